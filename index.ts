@@ -1,0 +1,23 @@
+import 'react-native-gesture-handler';
+
+import { AppRegistry, Platform } from 'react-native';
+
+import { appManifest } from './src/core/appManifest';
+import { disableFontScaling } from './src/core/fontScaling';
+import { configureGoogleSignIn } from './src/core/googleSignIn';
+import { Main } from './src/core/Main';
+import { setUpPushAtLoad } from './src/core/push/push';
+import './src/core/queryClient';
+
+// Load-time set-up, in order, before anything is drawn.
+disableFontScaling();
+configureGoogleSignIn();
+setUpPushAtLoad();
+
+AppRegistry.registerComponent(appManifest.name, () => Main);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appManifest.name, {
+    rootTag: document.getElementById('root'),
+  });
+}

@@ -1,0 +1,19 @@
+import React from 'react';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { App } from './App';
+import { colors } from './theme';
+
+/** The UI kit's default theme in the app's two brand colours. */
+export const uiTheme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: colors.primary, secondary: colors.secondary },
+};
+
+export function Main() {
+  return (
+    <PaperProvider theme={uiTheme}>
+      <App />
+    </PaperProvider>
+  );
+}

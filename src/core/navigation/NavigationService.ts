@@ -1,0 +1,25 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootRouteName, RootStackParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Navigates by name from anywhere, by the nested rule: the focused navigator, else its parents,
+ * else a child navigator that has the route. Nothing happens before the container is ready.
+ */
+export function navigate(name: RootRouteName | string, params?: object) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+}
+
+export function goBack() {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Replaces the whole root stack with the single route `name`. */
+export function reset(name: RootRouteName, params?: object) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}

@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { exposeForBrowserTests } from '../e2eHooks';
+import { linking } from './linking';
+import { navigationRef } from './NavigationService';
+import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { ROOT_SCREENS } from './screens';
+import { returnToExistingRoute } from './stackRouter';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootNavigator() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      navigationInChildEnabled
+      onReady={() => exposeForBrowserTests(navigationRef)}
+    >
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={returnToExistingRoute}
+      >
+        {ROOT_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={ROOT_SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
