@@ -1,0 +1,61 @@
+// Opens the web build in Chromium for a test and reads where the app stands.
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/lib.mjs';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+interface NavState {
+  index: number;
+  routes: { name: string; params?: Record<string, unknown> }[];
+}
+type NavWindow = { __compassNavigation?: { isReady(): boolean; getRootState(): NavState } };
+
+export interface RouteInfo {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** The focused route of the root stack and the stack's route names. */
+export async function currentRoute(page: Page): Promise<{ route: RouteInfo; stack: string[] }> {
+  return page.evaluate(() => {
+    const nav = (window as unknown as NavWindow).__compassNavigation!;
+    const state = nav.getRootState();
+    const top = state.routes[state.index];
+    return {
+      route: { name: top.name, params: top.params },
+      stack: state.routes.map((r) => r.name),
+    };
+  });
+}
+
+/** Waits until the root stack's focused route has the given name. */
+export async function waitForRoute(page: Page, name: string, timeout = 20000) {
+  await page.waitForFunction(
+    (wanted) => {
+      const nav = (window as unknown as NavWindow).__compassNavigation;
+      if (!nav?.isReady()) return false;
+      const state = nav.getRootState();
+      return state.routes[state.index].name === wanted;
+    },
+    name,
+    { timeout },
+  );
+  return currentRoute(page);
+}

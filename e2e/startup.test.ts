@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launch, waitForRoute } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a fresh start ends on the onboarding route', async () => {
+  const page = await browser.newPage();
+  await page.goto(baseUrl);
+  const { stack } = await waitForRoute(page, 'OnboardingSwipeScreen');
+  assert.deepEqual(stack, ['OnboardingSwipeScreen']);
+  await page.close();
+});
+
+test('a "/download" link reaches the splash screen with its params', async () => {
+  const id = 'a1b2c3d4e5f6a7b8c9d0e1f2';
+  const page = await browser.newPage();
+  await page.goto(`${baseUrl}/download?type=event&id=${id}`);
+  const { route } = await waitForRoute(page, 'SplashScreen');
+  assert.deepEqual(route.params, { type: 'event', id });
+  await page.close();
+});
