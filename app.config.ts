@@ -1,7 +1,11 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time settings; the app's run-time settings live in src/core/settings.ts.
 const webUrl = new URL(process.env.EXPO_PUBLIC_WEB_URL || 'https://solvara-compass.example');
+// Firebase's file comes from the Firebase console; without it only the JavaScript side builds.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -14,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './src/assets/images/icon.png',
   android: {
     package: 'com.solvara.compass',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './google-services.json',
+    googleServicesFile: existsSync(googleServicesFile) ? googleServicesFile : undefined,
     permissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',

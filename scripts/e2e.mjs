@@ -1,6 +1,6 @@
 // Browser tests: exports the web build against a fresh stand-in back end, serves it on a free
 // local port, and runs e2e/*.test.ts in Chromium through playwright-core.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -20,7 +20,9 @@ try {
   });
   standIn = await startStandIn(apiPort);
   web = await serveStatic(outDir, webPort);
-  const tests = ['e2e/'];
+  const tests = readdirSync(path.join(root, 'e2e'))
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => path.join('e2e', f));
   await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests], {
     cwd: root,
     env: {

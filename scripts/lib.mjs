@@ -31,7 +31,7 @@ export function run(command, args, options = {}) {
 
 /** Production web export; tree shaking keeps code the app never imports out of the bundle. */
 export async function exportWeb(outDir, env = {}) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
