@@ -4,13 +4,16 @@ import { View, type ViewProps } from 'react-native';
 
 type Props = ViewProps & { children?: React.ReactNode; [prop: string]: unknown };
 
+/** The map methods, shared by every mounted map so that tests can watch them. */
+export const mapMethods = {
+  fitToCoordinates: jest.fn(),
+  fitToSuppliedMarkers: jest.fn(),
+  animateToRegion: jest.fn(),
+  animateCamera: jest.fn(),
+};
+
 const MapView = React.forwardRef<unknown, Props>(function MapView(props, ref) {
-  React.useImperativeHandle(ref, () => ({
-    fitToCoordinates: jest.fn(),
-    fitToSuppliedMarkers: jest.fn(),
-    animateToRegion: jest.fn(),
-    animateCamera: jest.fn(),
-  }));
+  React.useImperativeHandle(ref, () => mapMethods);
   return <View testID="map-view" {...props} />;
 });
 
