@@ -1,6 +1,22 @@
-// Interim language service: the API the app uses, translating every text to its default.
-// The full service (stored language, server translations, language change) replaces this.
-import React, { createContext, useContext } from 'react';
+// The current language and the translation of every text; nothing below is drawn until the
+// stored language has been read.
+import { useQueryClient } from '@tanstack/react-query';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { useUITranslations } from '../api/language';
+import { queryKeys } from '../api/queryKeys';
+import type { UITranslation } from '../api/types';
+import { reset } from '../navigation/NavigationService';
+import { settings } from '../settings';
+import { getStoredLanguage, saveLanguage } from '../storage';
 
 export interface LanguageServiceValue {
   language: string;
@@ -10,8 +26,11 @@ export interface LanguageServiceValue {
   setShouldResetNavigation: (flag: boolean) => void;
 }
 
+const ENGLISH_ENTRY = 'en';
+
+// Outside a provider every text shows its default.
 const fallback: LanguageServiceValue = {
-  language: 'eng',
+  language: settings.defaultLanguage,
   isLoading: false,
   updateLanguage: () => undefined,
   getTranslatedText: (_key, defaultText) => defaultText,
@@ -20,8 +39,96 @@ const fallback: LanguageServiceValue = {
 
 const LanguageContext = createContext<LanguageServiceValue>(fallback);
 
+const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The first record of each key, built once per list. */
+function indexByKey(list: UITranslation[] | undefined) {
+  if (!list) return undefined;
+  const byKey = new Map<string, UITranslation>();
+  for (const record of list) {
+    if (nonEmptyText(record?.key) && !byKey.has(record.key)) byKey.set(record.key, record);
+  }
+  return byKey;
+}
+
 export function LanguageServiceProvider({ children }: { children: React.ReactNode }) {
-  return <LanguageContext.Provider value={fallback}>{children}</LanguageContext.Provider>;
+  const queryClient = useQueryClient();
+  const { data: translations } = useUITranslations();
+  const [language, setLanguage] = useState<string>();
+  const [isLoading, setIsLoading] = useState(false);
+  const current = useRef<string | undefined>(undefined);
+  const shouldReset = useRef(true);
+
+  useEffect(() => {
+    let live = true;
+    // Joins the fetch the hook above has started rather than sending a second request.
+    void queryClient.refetchQueries(
+      { queryKey: queryKeys.translation() },
+      { cancelRefetch: false },
+    );
+    getStoredLanguage()
+      .catch(() => null)
+      .then((stored) => {
+        if (!live || current.current) return;
+        current.current = stored || settings.defaultLanguage;
+        setLanguage(current.current);
+      });
+    return () => {
+      live = false;
+    };
+  }, [queryClient]);
+
+  const updateLanguage = useCallback(
+    (code: string) => {
+      if (!code || code === current.current) return;
+      current.current = code;
+      setLanguage(code);
+      void (async () => {
+        setIsLoading(true);
+        try {
+          await saveLanguage(code);
+          // Drop every cached reply; the queries in use are reset to their initial values and
+          // fetched again, with the new language header, before the sequence goes on.
+          queryClient.removeQueries({ type: 'inactive' });
+          await queryClient.resetQueries();
+          if (shouldReset.current) reset('HomeTabs', { loadUser: true });
+        } finally {
+          setIsLoading(false);
+          shouldReset.current = true;
+        }
+      })();
+    },
+    [queryClient],
+  );
+
+  const setShouldResetNavigation = useCallback((flag: boolean) => {
+    shouldReset.current = flag;
+  }, []);
+
+  const byKey = useMemo(() => indexByKey(translations), [translations]);
+
+  const getTranslatedText = useCallback(
+    (key: string | undefined | null, defaultText: string) => {
+      const value = nonEmptyText(key) ? byKey?.get(key)?.value : undefined;
+      if (!value || typeof value !== 'object') return defaultText;
+      const inLanguage = language ? value[language] : undefined;
+      if (nonEmptyText(inLanguage)) return inLanguage;
+      const inEnglish = value[ENGLISH_ENTRY];
+      return nonEmptyText(inEnglish) ? inEnglish : defaultText;
+    },
+    [byKey, language],
+  );
+
+  const value = useMemo<LanguageServiceValue | undefined>(
+    () =>
+      language
+        ? { language, isLoading, updateLanguage, getTranslatedText, setShouldResetNavigation }
+        : undefined,
+    [language, isLoading, updateLanguage, getTranslatedText, setShouldResetNavigation],
+  );
+
+  if (!value) return null;
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 
 export const useLanguage = () => useContext(LanguageContext);
