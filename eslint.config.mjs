@@ -42,6 +42,8 @@ export default tseslint.config(
     rules: {
       'testing-library/no-node-access': 'off',
       'testing-library/prefer-screen-queries': 'off',
+      // React Native Testing Library 14's render and events are async and must be awaited.
+      'testing-library/no-await-sync-events': 'off',
     },
   },
   prettier,
