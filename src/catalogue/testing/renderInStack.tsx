@@ -1,0 +1,64 @@
+// Test harness: a component drawn as the screen of a root stack with every route, below every
+// app-wide provider and the modal services, optionally for a signed-in user.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { ModalServicesProvider } from '../../components/modals/ModalServicesProvider';
+import { navigationRef } from '../../core/navigation/NavigationService';
+import { ROOT_ROUTES } from '../../core/navigation/routes';
+import { useUser } from '../../core/user/UserContext';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- routes of any param shape
+const Stack = createNativeStackNavigator<any>();
+
+export const TEST_USER = { id: 'u1', first_name: 'Ana', role: 'user' };
+
+function Blank() {
+  return <View />;
+}
+
+function SignedIn({ children }: { children: React.ReactNode }) {
+  const { updateUser, isLoggedIn } = useUser();
+  useEffect(() => updateUser(TEST_USER), [updateUser]);
+  return isLoggedIn ? children : null;
+}
+
+export interface StackOptions {
+  queryClient?: QueryClient;
+  signedIn?: boolean;
+  /** Routes on the stack below the component's own route "Host". */
+  below?: string[];
+}
+
+/** Renders `ui` as the route "Host" on top of `below`; read the stack with test/navigationState. */
+export async function renderInStack(
+  ui: React.ReactElement,
+  { queryClient, signedIn, below = [] }: StackOptions = {},
+) {
+  const Host = () => (signedIn ? <SignedIn>{ui}</SignedIn> : ui);
+  const result = await renderWithProviders(
+    <ModalServicesProvider>
+      <NavigationContainer ref={navigationRef}>
+        {/* A blank first route: the component mounts once, on the stack asked for. */}
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host" component={Host} />
+          {ROOT_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ModalServicesProvider>,
+    { queryClient },
+  );
+  // The session's start-up routing (no stored token: onboarding) comes first; then the stack
+  // is set to the routes asked for.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingSwipeScreen'));
+  const routes = [...below, 'Host'].map((name) => ({ name }));
+  await act(async () => navigationRef.resetRoot({ index: routes.length - 1, routes }));
+  return result;
+}
