@@ -3,7 +3,6 @@
  * @jest-environment ./test/timeZoneEnv.js
  * @jest-environment-options {"timeZone": "Europe/Madrid"}
  */
-/* eslint-disable testing-library/no-await-sync-events -- fireEvent of RNTL 14 is async */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
