@@ -79,7 +79,9 @@ export function CardFrame({ image, onPress, cardStyle, narrow, header, children 
     >
       {header}
       <View style={styles.row}>
-        <ImageView source={image} style={styles.image} />
+        <View style={styles.image}>
+          <ImageView source={image} style={styles.picture} />
+        </View>
         <View style={narrow ? styles.narrowContent : styles.content}>{children}</View>
       </View>
     </Card>
@@ -271,7 +273,14 @@ const styles = StyleSheet.create({
   },
   narrowCard: { width: wp(90), alignSelf: 'center' },
   row: { flexDirection: 'row' },
-  image: { width: '20%', aspectRatio: 1, borderRadius: 8, overflow: 'hidden' },
+  image: {
+    width: '20%',
+    aspectRatio: 1,
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
   content: { width: '75%', marginLeft: '5%' },
   narrowContent: { width: '80%', paddingHorizontal: wp(5) },
   name: { color: colors.primary, fontSize: size.xm, fontFamily: 'Inter-SemiBold' },
