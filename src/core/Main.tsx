@@ -2,6 +2,7 @@ import React from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { App } from './App';
+import { useAppFonts } from './fonts';
 import { colors } from './theme';
 
 /** The UI kit's default theme in the app's two brand colours. */
@@ -11,6 +12,8 @@ export const uiTheme = {
 };
 
 export function Main() {
+  // Drawing waits for the fonts so no text shows first in a fallback face.
+  if (!useAppFonts()) return null;
   return (
     <PaperProvider theme={uiTheme}>
       <App />
