@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 
 import { appManifest } from './src/core/appManifest';
+import { holdBootSplash } from './src/core/bootSplash';
 import { disableFontScaling } from './src/core/fontScaling';
 import { configureGoogleSignIn } from './src/core/googleSignIn';
 import { Main } from './src/core/Main';
@@ -10,6 +11,7 @@ import { setUpPushAtLoad } from './src/core/push/push';
 import './src/core/queryClient';
 
 // Load-time set-up, in order, before anything is drawn.
+holdBootSplash();
 disableFontScaling();
 configureGoogleSignIn();
 setUpPushAtLoad();

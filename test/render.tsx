@@ -6,12 +6,19 @@ import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageServiceProvider } from '../src/core/language/LanguageService';
+import { LocationContextProvider } from '../src/core/location/LocationContext';
+import { PositionContextProvider } from '../src/core/location/PositionContext';
 import { uiTheme } from '../src/core/Main';
 import { ToastServiceProvider } from '../src/core/ToastService';
+import { UserContextProvider } from '../src/core/user/UserContext';
 
 export const createTestQueryClient = () =>
   new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 
 export interface ProviderOptions {
@@ -33,7 +40,15 @@ export function AllProviders({
       <SafeAreaProvider>
         <MenuProvider>
           <QueryClientProvider client={client}>
-            <ToastServiceProvider>{body}</ToastServiceProvider>
+            <LanguageServiceProvider>
+              <ToastServiceProvider>
+                <UserContextProvider>
+                  <PositionContextProvider>
+                    <LocationContextProvider>{body}</LocationContextProvider>
+                  </PositionContextProvider>
+                </UserContextProvider>
+              </ToastServiceProvider>
+            </LanguageServiceProvider>
           </QueryClientProvider>
         </MenuProvider>
       </SafeAreaProvider>

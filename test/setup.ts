@@ -19,6 +19,7 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMes
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));
+jest.mock('expo-location', () => require('./mocks/expoLocation'));
 // The date and time pickers' native dialogs (the library ships no mock of them).
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
   require('./mocks/dateTimePickerDialog'),

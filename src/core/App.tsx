@@ -4,11 +4,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageServiceProvider } from './language/LanguageService';
+import { LocationContextProvider } from './location/LocationContext';
+import { PositionContextProvider } from './location/PositionContext';
 import { RootNavigator } from './navigation/RootNavigator';
 import { subscribeForegroundMessages } from './push/push';
 import { queryClient } from './queryClient';
 import { globalStyles } from './theme';
 import { ToastServiceProvider } from './ToastService';
+import { UserContextProvider } from './user/UserContext';
 
 export function App() {
   useEffect(() => subscribeForegroundMessages(), []);
@@ -18,9 +22,17 @@ export function App() {
       <SafeAreaProvider>
         <MenuProvider>
           <QueryClientProvider client={queryClient}>
-            <ToastServiceProvider>
-              <RootNavigator />
-            </ToastServiceProvider>
+            <LanguageServiceProvider>
+              <ToastServiceProvider>
+                <UserContextProvider>
+                  <PositionContextProvider>
+                    <LocationContextProvider>
+                      <RootNavigator />
+                    </LocationContextProvider>
+                  </PositionContextProvider>
+                </UserContextProvider>
+              </ToastServiceProvider>
+            </LanguageServiceProvider>
           </QueryClientProvider>
         </MenuProvider>
       </SafeAreaProvider>

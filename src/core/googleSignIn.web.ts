@@ -1,4 +1,15 @@
+// The browser build has no Google account picker: it signs in to the stand-in back end's demo
+// account, whose POST /auth/google accepts any non-empty access token.
+export { GoogleSignInError } from './googleSignInError';
+
 export const GOOGLE_PROFILE_SCOPE = 'https://www.googleapis.com/auth/userinfo.profile';
 
-// The browser build signs in against the stand-in back end; nothing to configure.
+export const WEB_DEMO_ACCESS_TOKEN = 'web-demo-token';
+
 export function configureGoogleSignIn() {}
+
+export async function getGoogleAccessToken(): Promise<string> {
+  return WEB_DEMO_ACCESS_TOKEN;
+}
+
+export async function signOutOfGoogle() {}

@@ -1,18 +1,81 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect } from 'react';
 
+import { useLanguage } from '../language/LanguageService';
+import { TRANSLATION_KEYS } from '../language/translationKeys';
+import { useReadCoordinates } from '../location/useReadCoordinates';
+import { navigate } from './NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { HomeTabParamList } from './routes';
+import { HOME_TABS, type HomeTabParamList, type RootStackParamList } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-export function HomeTabNavigator() {
+type Props = NativeStackScreenProps<RootStackParamList, 'HomeTabs'>;
+type TabName = keyof HomeTabParamList;
+
+/** Each tab's screen; the tab screens replace these placeholders as they land. */
+const TAB_SCREENS: Record<TabName, React.ComponentType> = {
+  Home: PlaceholderScreen,
+  MyPlanner: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+};
+
+const TAB_LABELS: Record<TabName, [key: string, defaultText: string]> = {
+  Home: [TRANSLATION_KEYS.HOME_TEXT, 'Home'],
+  MyPlanner: [TRANSLATION_KEYS.MY_PLANNER, 'My Planner'],
+  Search: [TRANSLATION_KEYS.SEARCH, 'Search'],
+  Settings: [TRANSLATION_KEYS.SETTINGS, 'Settings'],
+};
+
+/** The app's own bottom bar goes here; until then the kit draws its default bar. */
+const renderTabBar: ((props: BottomTabBarProps) => React.ReactNode) | undefined = undefined;
+
+/** The options every tab sets; `tabBarVisible` is read by the app's own tab bar. */
+export type HomeTabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
+
+const isTabName = (name: string | undefined) =>
+  !name || (HOME_TABS as readonly string[]).includes(name);
+
+export function HomeTabNavigator({ route }: Props) {
+  const { getTranslatedText } = useLanguage();
+  useReadCoordinates();
+
+  useEffect(() => {
+    const params = route.params;
+    const screen = params?.screen;
+    if (!screen) return;
+    // The nested form carries its own params; a flat `id` would overwrite them.
+    if (params && 'params' in params) navigate(screen, params.params);
+    else navigate(screen, { id: params?.id });
+    // Once on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const screenOptions = useCallback(
+    ({ route: tab }: { route: RouteProp<HomeTabParamList> }) => {
+      const [key, defaultText] = TAB_LABELS[tab.name];
+      const options: HomeTabOptions = {
+        headerShown: false,
+        tabBarLabel: getTranslatedText(key, defaultText),
+        tabBarVisible: isTabName(getFocusedRouteNameFromRoute(tab)),
+      };
+      return options;
+    },
+    [getTranslatedText],
+  );
+
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={PlaceholderScreen} />
-      <Tab.Screen name="MyPlanner" component={PlaceholderScreen} />
-      <Tab.Screen name="Search" component={PlaceholderScreen} />
-      <Tab.Screen name="Settings" component={PlaceholderScreen} />
+    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+      {HOME_TABS.map((name) => (
+        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,24 +1,16 @@
-import { getStateFromPath, type NavigationState } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { installFakeBackEnd } from '../../../test/fakeBackEnd';
+import { stack } from '../../../test/navigationState';
 import { renderWithProviders } from '../../../test/render';
 import { setAuthToken } from '../storage';
 import { linking } from './linking';
-import { navigate, navigationRef, reset } from './NavigationService';
+import { navigate, reset } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 
 const ID = '64b7f0c2a1d3e4f5a6b7c8d9';
-
-/** The stack as [route name, params] pairs, with the focused tab of the home tabs. */
-function stack() {
-  const state = navigationRef.getRootState() as NavigationState;
-  return state.routes.map((r) => {
-    const tabs = r.state as NavigationState | undefined;
-    const tab = tabs ? tabs.routes[tabs.index ?? 0] : undefined;
-    return tab ? [r.name, tab.name, tab.params] : [r.name, r.params];
-  });
-}
 
 async function startApp() {
   await renderWithProviders(<RootNavigator />);
@@ -37,6 +29,7 @@ describe('root stack', () => {
 
   it('goes to the home tabs when a token is stored', async () => {
     await setAuthToken('token');
+    installFakeBackEnd({ 'GET /users/me': () => ({ body: { data: { id: 'u1' } } }) });
     await renderWithProviders(<RootNavigator />);
     await screen.findByTestId('screen-Home');
     expect(stack()).toEqual([['HomeTabs', 'Home', undefined]]);

@@ -2,8 +2,10 @@ import notifee, { AndroidStyle, EventType, type Event } from '@notifee/react-nat
 import {
   getInitialNotification,
   getMessaging,
+  getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -75,3 +77,10 @@ export function subscribeForegroundMessages(): () => void {
       .catch(() => undefined);
   });
 }
+
+/** The device's push token. */
+export const getDeviceToken = (): Promise<string | null> => getToken(getMessaging());
+
+/** Calls `listener` with each new device token; returns the unsubscribe. */
+export const onDeviceTokenRefresh = (listener: (token: string) => void): (() => void) =>
+  onTokenRefresh(getMessaging(), listener);

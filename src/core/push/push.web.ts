@@ -4,3 +4,9 @@ export function setUpPushAtLoad() {}
 export function subscribeForegroundMessages(): () => void {
   return () => undefined;
 }
+// Nor has it a device push token.
+export const getDeviceToken = async (): Promise<string | null> => null;
+export const onDeviceTokenRefresh =
+  (_listener: (token: string) => void): (() => void) =>
+  () =>
+    undefined;

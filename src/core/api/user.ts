@@ -1,0 +1,69 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { apiClient, type ReplyEnvelope, type WriteOptions } from './apiClient';
+import { ApiResponseError } from './ApiResponseError';
+import { apiPath } from './query';
+import { queryKeys } from './queryKeys';
+
+/** The signed-in user; a sign-in adds `isNewUser` from its reply. */
+export interface UserProfile {
+  id: string;
+  first_name?: string;
+  role?: string;
+  firebase_registration_token?: string;
+  allow_notification?: boolean;
+  isNewUser?: boolean;
+  [field: string]: unknown;
+}
+
+/** The whole body of POST /auth/google (it has no `data` wrapper). */
+export interface SignInReply {
+  user?: UserProfile;
+  tokens?: { access?: { token?: string } };
+  isNewUser?: boolean;
+  message?: string;
+}
+
+export interface GoogleSignInBody {
+  access_token: string;
+  enable_newsletter: boolean;
+}
+
+export type UserChanges = { firebase_registration_token: string } | { allow_notification: boolean };
+
+export interface UpdateUserArgs {
+  id: string;
+  data: UserChanges;
+}
+
+export const isUserProfile = (value: unknown): value is UserProfile =>
+  !!value &&
+  typeof value === 'object' &&
+  typeof (value as { id?: unknown }).id === 'string' &&
+  (value as { id: string }).id !== '';
+
+export const signInUsingGoogle = (body: GoogleSignInBody) =>
+  apiClient.post<SignInReply>('/auth/google', body);
+
+export const fetchUserProfile = () => apiClient.get<ReplyEnvelope<UserProfile>>('/users/me');
+
+export const updateUser = ({ id, data }: UpdateUserArgs, options?: WriteOptions) =>
+  apiClient.patch(apiPath`/users/${id}`, data, options);
+
+export const useGoogleSignIn = () =>
+  useMutation({ mutationFn: (body: GoogleSignInBody) => signInUsingGoogle(body) });
+
+/** The signed-in user's profile; a reply without one counts as a failure. */
+export const useUserProfile = (enabled = true) =>
+  useQuery({
+    queryKey: queryKeys.user(),
+    enabled,
+    queryFn: async () => {
+      const reply = await fetchUserProfile();
+      if (!isUserProfile(reply?.data)) throw new ApiResponseError();
+      return reply.data;
+    },
+  });
+
+export const useUpdateUser = () =>
+  useMutation({ mutationFn: (args: UpdateUserArgs) => updateUser(args) });
