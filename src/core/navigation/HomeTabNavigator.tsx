@@ -7,6 +7,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 
+import { BottomTabBar } from '../../components/tabBar/BottomTabBar';
 import { useLanguage } from '../language/LanguageService';
 import { TRANSLATION_KEYS } from '../language/translationKeys';
 import { useReadCoordinates } from '../location/useReadCoordinates';
@@ -34,8 +35,8 @@ const TAB_LABELS: Record<TabName, [key: string, defaultText: string]> = {
   Settings: [TRANSLATION_KEYS.SETTINGS, 'Settings'],
 };
 
-/** The app's own bottom bar goes here; until then the kit draws its default bar. */
-const renderTabBar: ((props: BottomTabBarProps) => React.ReactNode) | undefined = undefined;
+/** The app's own bottom bar. */
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
 /** The options every tab sets; `tabBarVisible` is read by the app's own tab bar. */
 export type HomeTabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };

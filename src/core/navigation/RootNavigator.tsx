@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { ModalServicesProvider } from '../../components/modals/ModalServicesProvider';
 import { exposeForBrowserTests } from '../e2eHooks';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
@@ -13,21 +14,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      navigationInChildEnabled
-      onReady={() => exposeForBrowserTests(navigationRef)}
-    >
-      <Stack.Navigator
-        initialRouteName="SplashScreen"
-        screenOptions={{ headerShown: false }}
-        UNSTABLE_router={returnToExistingRoute}
+    <ModalServicesProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        navigationInChildEnabled
+        onReady={() => exposeForBrowserTests(navigationRef)}
       >
-        {ROOT_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={ROOT_SCREENS[name]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName="SplashScreen"
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={returnToExistingRoute}
+        >
+          {ROOT_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={ROOT_SCREENS[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ModalServicesProvider>
   );
 }

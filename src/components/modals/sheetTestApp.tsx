@@ -1,0 +1,204 @@
+// A small app for the tests of the sheets, the tab bar and the browse menu: the modal services
+// around a navigation container whose screens show their name and params.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { installFakeBackEnd, type FakeRoutes } from '../../../test/fakeBackEnd';
+import { createTestQueryClient, renderWithProviders } from '../../../test/render';
+import { queryKeys } from '../../core/api/queryKeys';
+import { useLanguage } from '../../core/language/LanguageService';
+import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
+import { navigate, navigationRef } from '../../core/navigation/NavigationService';
+import { useUser, type UserContextValue } from '../../core/user/UserContext';
+import { FloatingMenuButton } from '../browseMenu/FloatingMenuButton';
+import { BottomTabBar } from '../tabBar/BottomTabBar';
+import { useAddToPlan } from './AddToPlanModalService';
+import { useDeleteModal } from './DeleteModalService';
+import { ModalServicesProvider } from './ModalServicesProvider';
+import { useSignInModal } from './SignInModalService';
+import { useSuccessModal } from './SuccessModalService';
+
+export const services = {} as {
+  signIn: ReturnType<typeof useSignInModal>['openModal'];
+  addToPlan: ReturnType<typeof useAddToPlan>['openModal'];
+  success: ReturnType<typeof useSuccessModal>['openModal'];
+  delete: ReturnType<typeof useDeleteModal>['openModal'];
+  session: UserContextValue;
+};
+
+function Probe() {
+  services.signIn = useSignInModal().openModal;
+  services.addToPlan = useAddToPlan().openModal;
+  services.success = useSuccessModal().openModal;
+  services.delete = useDeleteModal().openModal;
+  services.session = useUser();
+  return null;
+}
+
+/** A screen that shows its route name and params. */
+function ShowRoute({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View>
+      <Text testID={`screen-${route.name}`}>{route.name}</Text>
+      <Text testID="params">{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+/** A list screen of the root stack, with the floating browse pill. */
+function ListScreen(props: { route: { name: string; params?: object } }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <ShowRoute {...props} />
+      <FloatingMenuButton />
+    </View>
+  );
+}
+
+const TAB_LABELS = {
+  Home: [TRANSLATION_KEYS.HOME_TEXT, 'Home'],
+  MyPlanner: [TRANSLATION_KEYS.MY_PLANNER, 'My Planner'],
+  Search: [TRANSLATION_KEYS.SEARCH, 'Search'],
+  Settings: [TRANSLATION_KEYS.SETTINGS, 'Settings'],
+} as const;
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function HomeTabs() {
+  const { getTranslatedText } = useLanguage();
+  return (
+    <Tab.Navigator tabBar={(props) => <BottomTabBar {...props} />}>
+      {Object.entries(TAB_LABELS).map(([name, [key, text]]) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={ShowRoute}
+          options={{ headerShown: false, tabBarLabel: getTranslatedText(key, text) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const STACK_ROUTES = ['AddPlanItem', 'MyPlanDetails', 'Settings'];
+export const LIST_ROUTES = ['Entertainers', 'Activities', 'Venues', 'Events', 'Restaurants'];
+
+export interface SheetTestAppOptions {
+  /** "HomeTabs", or a list screen to open above the home tabs; by default a bare screen. */
+  startOn?: string;
+  routes?: FakeRoutes;
+}
+
+export const GOOGLE = 'Sign in with Google';
+
+const signInBody = (token: string) => ({
+  user: { id: 'u1', first_name: 'Ana', role: 'user' },
+  tokens: { access: { token } },
+});
+
+/** A back end whose sign-in reply waits until `answer()`; `asked()` once it was asked. */
+export function delayedSignIn(token = 'late') {
+  let answer: (() => void) | undefined;
+  const routes: FakeRoutes = {
+    'POST /auth/google': () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ body: signInBody(token) });
+      }),
+  };
+  return { routes, answer: () => answer?.(), asked: () => answer !== undefined };
+}
+
+/** Signs a user in without the sheet. */
+export const signInDirectly = () =>
+  act(async () => services.session.updateUser({ id: 'u1', first_name: 'Ana' }));
+
+/** Caches a shared-plans list; the function returned tells whether it has gone stale since. */
+export function watchSharedPlans(queryClient: QueryClient) {
+  queryClient.setQueryData(queryKeys.sharedPlans(), { data: [] });
+  return () => queryClient.getQueryState(queryKeys.sharedPlans())?.isInvalidated;
+}
+
+/** Renders the test app against a fake back end; returns the requests it sent. */
+export async function renderSheetTestApp({ startOn, routes = {} }: SheetTestAppOptions = {}) {
+  const requests = installFakeBackEnd({
+    'POST /auth/google': () => ({
+      body: {
+        user: { id: 'u1', first_name: 'Ana', role: 'user' },
+        tokens: { access: { token: 't' } },
+      },
+    }),
+    ...routes,
+  });
+  const queryClient = createTestQueryClient();
+  await renderWithProviders(
+    <ModalServicesProvider>
+      <Probe />
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <Stack.Navigator
+          initialRouteName={startOn ? 'HomeTabs' : 'Start'}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen name="Start" component={ShowRoute} />
+          <Stack.Screen name="HomeTabs" component={HomeTabs} />
+          {STACK_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={ShowRoute} />
+          ))}
+          {LIST_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={ListScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ModalServicesProvider>,
+    { queryClient },
+  );
+  await screen.findByTestId(`screen-${startOn ? 'Home' : 'Start'}`);
+  if (startOn && startOn !== 'HomeTabs') {
+    await act(async () => navigate(startOn));
+    await screen.findByTestId(`screen-${startOn}`);
+  }
+  return { requests, queryClient };
+}
+
+/** The focused route, innermost: its name and params. */
+export const focused = () => {
+  const route = navigationRef.getCurrentRoute();
+  return [route?.name, route?.params];
+};
+
+/**
+ * Signs in through an open sign-in sheet, closing the greeting toast early when it is still up
+ * (completion waits for it); callers wait for the outcome with `SIGN_IN_WAIT`.
+ */
+export async function signInThroughSheet() {
+  await fireEvent.press(screen.getByLabelText(GOOGLE));
+  const dismiss = screen.queryByLabelText('Dismiss');
+  if (dismiss) await fireEvent.press(dismiss);
+}
+
+/** Long enough for the greeting toast to close by itself. */
+export const SIGN_IN_WAIT = { timeout: 3000 };
+
+/** Calls `open` inside act and returns what became of its promise, kept for later checks. */
+export async function opened(open: () => Promise<void>) {
+  const outcome: { state: 'pending' | 'resolved' | 'rejected'; error?: unknown } = {
+    state: 'pending',
+  };
+  await act(async () => {
+    open().then(
+      () => {
+        outcome.state = 'resolved';
+      },
+      (error: unknown) => {
+        outcome.state = 'rejected';
+        outcome.error = error;
+      },
+    );
+  });
+  return outcome;
+}
