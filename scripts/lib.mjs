@@ -70,7 +70,8 @@ export function serveStatic(dir, port) {
 
 /** Starts the stand-in back end as a child process and waits until it answers. */
 export async function startStandIn(port) {
-  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  // Node itself runs the server (no npx wrapper), so killing the child stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'inherit', 'inherit'],
