@@ -1,5 +1,10 @@
 import type React from 'react';
 
+import { ActivitiesDetails } from '../../catalogue/details/ActivitiesDetails';
+import { EntertainersDetails } from '../../catalogue/details/EntertainersDetails';
+import { EventsDetails } from '../../catalogue/details/EventsDetails';
+import { RestaurantsDetails } from '../../catalogue/details/RestaurantsDetails';
+import { VenuesDetails } from '../../catalogue/details/VenuesDetails';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
@@ -33,15 +38,15 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   Favorites: PlaceholderScreen,
   ListView: PlaceholderScreen,
   Entertainers: PlaceholderScreen,
-  EntertainersDetails: PlaceholderScreen,
+  EntertainersDetails,
   Activities: PlaceholderScreen,
   SubActivities: PlaceholderScreen,
-  ActivitiesDetails: PlaceholderScreen,
+  ActivitiesDetails,
   Venues: PlaceholderScreen,
-  VenuesDetails: PlaceholderScreen,
+  VenuesDetails,
   Events: PlaceholderScreen,
-  EventDetails: PlaceholderScreen,
+  EventDetails: EventsDetails,
   Restaurants: PlaceholderScreen,
-  RestaurantsDetails: PlaceholderScreen,
+  RestaurantsDetails,
   EntitySearch: PlaceholderScreen,
 };

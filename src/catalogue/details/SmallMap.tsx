@@ -1,0 +1,29 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { EntityRecord } from '../../core/api/types';
+import { useLocation } from '../../core/location/LocationContext';
+import { recordMarker, recordOrDevicePosition } from './detailsRecord';
+import { LazyMap } from './LazyLoaded';
+
+/** The record's small map: its marker, centred on it, else on the device, else nowhere. */
+export function SmallMap({ record, style }: { record: EntityRecord; style: StyleProp<ViewStyle> }) {
+  const { coordinates } = useLocation();
+  const markers = useMemo(() => recordMarker(record), [record]);
+  const currentLocation = recordOrDevicePosition(record, coordinates);
+  return (
+    <View style={style}>
+      <LazyMap
+        showDirectionButton
+        hideUserLocation
+        customStyle={styles.corners}
+        markers={markers}
+        currentLocation={currentLocation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corners: { borderRadius: 20 },
+});

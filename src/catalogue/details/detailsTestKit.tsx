@@ -1,0 +1,102 @@
+// Test harness of the details screens: a screen on the root stack with its route params, the
+// device position known or not, below every provider, with a fetch-level fake of the back end.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+
+import { fakeApi, ok, type Route } from '../../../test/fakeApi';
+import type { Coordinates } from '../../core/api/types';
+import { useLocation } from '../../core/location/LocationContext';
+import { navigationRef } from '../../core/navigation/NavigationService';
+import { freezeDate } from '../testing/freezeDate';
+import { renderInStack } from '../testing/renderInStack';
+
+export const ID = 'a1b2c3d4e5f6a7b8c9d0e1f2';
+export const COORDS: Coordinates = { lat: 36.51, long: -4.88 };
+
+/** Children show once the location service holds `coordinates` (none: at once, without). */
+function WithCoordinates({
+  coordinates,
+  children,
+}: {
+  coordinates?: Coordinates;
+  children: React.ReactNode;
+}) {
+  const { updateLocation } = useLocation();
+  const [ready, setReady] = useState(!coordinates);
+  useEffect(() => {
+    if (!coordinates) return;
+    updateLocation(coordinates);
+    setReady(true);
+  }, [coordinates, updateLocation]);
+  return ready ? children : null;
+}
+
+/**
+ * The fake back end of a details screen: its routes, the follow state, and the push token that
+ * a signed-in session sends.
+ */
+export const detailsApi = (routes: Record<string, Route>) =>
+  fakeApi({
+    'GET /favourite/followed': ok({ data: false }),
+    'PATCH /users/u1': ok({ data: {} }),
+    ...routes,
+  });
+
+export interface DetailsOptions {
+  coordinates?: Coordinates;
+  signedIn?: boolean;
+  /** Route params; `{ id: ID }` unless given. */
+  params?: Record<string, unknown>;
+}
+
+/** Draws `Screen` as the focused route, with its params, after start-up routing has settled. */
+export async function renderDetails(
+  Screen: React.ComponentType,
+  { coordinates, signedIn, params = { id: ID } }: DetailsOptions = {},
+) {
+  const result = await renderInStack(
+    <WithCoordinates coordinates={coordinates}>
+      <Screen />
+    </WithCoordinates>,
+    { signedIn },
+  );
+  await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Host', params }] }));
+  return result;
+}
+
+/** Each test of the enclosing block runs on `instant`, and late replies land before it ends. */
+export function onDay(instant: string) {
+  beforeEach(() => freezeDate(instant));
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+  });
+}
+
+/** Query pairs as a map, decoded. */
+export const queryOf = (query: string | undefined) =>
+  Object.fromEntries(new URLSearchParams(query ?? ''));
+
+const { mockAndroidDialogDateChange } = require('@react-native-community/datetimepicker/jest') as {
+  mockAndroidDialogDateChange: (date: Date) => void;
+};
+const pickerAnswer = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Applies a date-range filter through the heading's filter form. */
+export async function applyDateFilter(start: Date, end?: Date, filterName = 'Filter') {
+  await fireEvent.press(screen.getByLabelText(filterName));
+  const boxes = await screen.findAllByLabelText('Choose a date');
+  mockAndroidDialogDateChange(start);
+  await fireEvent.press(boxes[0]);
+  await pickerAnswer();
+  if (end) {
+    mockAndroidDialogDateChange(end);
+    await fireEvent.press(screen.getAllByLabelText('Choose a date')[0]);
+    await pickerAnswer();
+  }
+  await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+}
+
+/** Lets replies still on their way arrive inside act, so that none lands after a test. */
+export const settle = (ms = 50) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
