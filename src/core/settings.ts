@@ -1,49 +1,77 @@
-import { z } from 'zod';
-
 // Every built-in configuration value of the app. Expo inlines EXPO_PUBLIC_* variables at build
 // time only when they are read by their full name, so each one is read explicitly below.
-const optionalText = z
-  .string()
-  .trim()
-  .optional()
-  .transform((v) => (v ? v : undefined));
+// Checked by hand: a schema library here would put its whole weight in the first load.
 
-const noTrailingSlash = (v: string) => v.replace(/\/+$/, '');
+export interface Settings {
+  apiUrl: string;
+  webUrl: string;
+  googleWebClientId?: string;
+  googlePlacesKey?: string;
+  storeUrl: string;
+  mapSearchUrl: string;
+  townCentre: { latitude: number; longitude: number };
+  defaultLanguage: 'eng';
+  timeZone: 'Europe/Madrid';
+}
 
-const schema = z.object({
-  apiUrl: z.url().transform(noTrailingSlash),
-  webUrl: z.url().transform(noTrailingSlash),
-  googleWebClientId: optionalText,
-  googlePlacesKey: optionalText,
-  storeUrl: z.url(),
-  mapSearchUrl: z.url(),
-  townCentre: z.object({
-    latitude: z.coerce.number().min(-90).max(90),
-    longitude: z.coerce.number().min(-180).max(180),
-  }),
-  defaultLanguage: z.literal('eng'),
-  timeZone: z.literal('Europe/Madrid'),
-});
+function url(name: string, value: string): string {
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(value);
+  } catch {
+    parsed = undefined;
+  }
+  if (!parsed || !/^https?:$/.test(parsed.protocol)) {
+    throw new Error(`Setting ${name} must be an http(s) address, got "${value}"`);
+  }
+  return value;
+}
 
-export type Settings = z.infer<typeof schema>;
+function degrees(name: string, value: number, limit: number): number {
+  if (!Number.isFinite(value) || Math.abs(value) > limit) {
+    throw new Error(`Setting ${name} must be a number from -${limit} to ${limit}`);
+  }
+  return value;
+}
+const text = (value: string | undefined) => value?.trim() || undefined;
+const address = (value: string | undefined, fallback: string) =>
+  (text(value) ?? fallback).replace(/\/+$/, '');
+const coordinate = (value: string | undefined, fallback: number) =>
+  text(value) === undefined ? fallback : Number(value);
 
 export function parseSettings(env: Record<string, string | undefined>): Settings {
-  return schema.parse({
-    apiUrl: env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4000',
-    webUrl: env.EXPO_PUBLIC_WEB_URL || 'https://solvara-compass.example',
-    googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-    googlePlacesKey: env.EXPO_PUBLIC_GOOGLE_PLACES_KEY,
-    storeUrl:
-      env.EXPO_PUBLIC_STORE_URL ||
-      'https://play.google.com/store/apps/details?id=com.solvara.compass',
-    mapSearchUrl: env.EXPO_PUBLIC_MAP_SEARCH_URL || 'https://www.google.com/maps/search/',
+  return {
+    apiUrl: url('EXPO_PUBLIC_API_URL', address(env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000')),
+    webUrl: url(
+      'EXPO_PUBLIC_WEB_URL',
+      address(env.EXPO_PUBLIC_WEB_URL, 'https://solvara-compass.example'),
+    ),
+    googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+    googlePlacesKey: text(env.EXPO_PUBLIC_GOOGLE_PLACES_KEY),
+    storeUrl: url(
+      'EXPO_PUBLIC_STORE_URL',
+      text(env.EXPO_PUBLIC_STORE_URL) ??
+        'https://play.google.com/store/apps/details?id=com.solvara.compass',
+    ),
+    mapSearchUrl: url(
+      'EXPO_PUBLIC_MAP_SEARCH_URL',
+      text(env.EXPO_PUBLIC_MAP_SEARCH_URL) ?? 'https://www.google.com/maps/search/',
+    ),
     townCentre: {
-      latitude: env.EXPO_PUBLIC_TOWN_CENTRE_LAT || '36.5101',
-      longitude: env.EXPO_PUBLIC_TOWN_CENTRE_LONG || '-4.8825',
+      latitude: degrees(
+        'EXPO_PUBLIC_TOWN_CENTRE_LAT',
+        coordinate(env.EXPO_PUBLIC_TOWN_CENTRE_LAT, 36.5101),
+        90,
+      ),
+      longitude: degrees(
+        'EXPO_PUBLIC_TOWN_CENTRE_LONG',
+        coordinate(env.EXPO_PUBLIC_TOWN_CENTRE_LONG, -4.8825),
+        180,
+      ),
     },
     defaultLanguage: 'eng',
     timeZone: 'Europe/Madrid',
-  });
+  };
 }
 
 export const settings: Settings = parseSettings({

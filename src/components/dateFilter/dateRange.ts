@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The mini build keeps most of the schema library out of the bundle.
+import * as z from 'zod/mini';
 
 import { dayjs } from '../../core/helpers/dayjs';
 
@@ -35,9 +36,9 @@ const endNotBeforeStart = ({ startDate, endDate }: { startDate: Date; endDate?: 
 export const dateFilterSchema = z
   .object({
     startDate: z.date({ error: REQUIRED_MESSAGE }),
-    endDate: z.date().optional(),
+    endDate: z.optional(z.date()),
   })
-  .refine(endNotBeforeStart, { path: ['endDate'], message: END_BEFORE_START_MESSAGE });
+  .check(z.refine(endNotBeforeStart, { path: ['endDate'], message: END_BEFORE_START_MESSAGE }));
 
 /** The form's fields; the start is empty until one is picked. */
 export type DateFilterInput = z.input<typeof dateFilterSchema>;

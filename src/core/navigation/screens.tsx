@@ -1,14 +1,17 @@
 import type React from 'react';
 
-import { ActivitiesDetails } from '../../catalogue/details/ActivitiesDetails';
-import { EntertainersDetails } from '../../catalogue/details/EntertainersDetails';
-import { EventsDetails } from '../../catalogue/details/EventsDetails';
-import { RestaurantsDetails } from '../../catalogue/details/RestaurantsDetails';
-import { VenuesDetails } from '../../catalogue/details/VenuesDetails';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
+import { loadDetailsScreens } from './screenLoaders';
 import { SplashScreen } from './SplashScreen';
+
+const ActivitiesDetails = lazyScreen(loadDetailsScreens, (m) => m.ActivitiesDetails);
+const EntertainersDetails = lazyScreen(loadDetailsScreens, (m) => m.EntertainersDetails);
+const EventsDetails = lazyScreen(loadDetailsScreens, (m) => m.EventsDetails);
+const RestaurantsDetails = lazyScreen(loadDetailsScreens, (m) => m.RestaurantsDetails);
+const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
