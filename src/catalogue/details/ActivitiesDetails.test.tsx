@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { ok, pairs, type SentRequest } from '../../../test/fakeApi';
 import type { EntityRecord } from '../../core/api/types';
@@ -79,11 +78,10 @@ describe('ActivitiesDetails', () => {
     expect(screen.queryByText('Show Direction')).not.toBeOnTheScreen();
   });
 
-  it('without a location the small map leads to the device position', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('without a location the small map offers no directions to the device position', async () => {
     detailsApi({ [`GET /activity/${ID}`]: ok({ data: [{ ...ACTIVITY, location: undefined }] }) });
     await renderDetails(ActivitiesDetails, { coordinates: COORDS });
-    await fireEvent.press(await screen.findByText('Show Direction'));
-    expect(openURL).toHaveBeenLastCalledWith('geo:0,0?q=36.51,-4.88(Direction)');
+    expect(await screen.findByText(ACTIVITY.name as string)).toBeTruthy();
+    expect(screen.queryByText('Show Direction')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { EntityRecord } from '../../core/api/types';
+import type { EntityRecord, GeoPoint } from '../../core/api/types';
 import { useLocation } from '../../core/location/LocationContext';
+import { geoPosition } from '../maps/mapTypes';
 import { recordMarker, recordOrDevicePosition } from './detailsRecord';
 import { LazyMap } from './LazyLoaded';
 
@@ -11,10 +12,12 @@ export function SmallMap({ record, style }: { record: EntityRecord; style: Style
   const { coordinates } = useLocation();
   const markers = useMemo(() => recordMarker(record), [record]);
   const currentLocation = recordOrDevicePosition(record, coordinates);
+  // Directions lead to the entity only: never to the device's own position.
+  const hasOwnPosition = geoPosition(record.location as GeoPoint | undefined) !== null;
   return (
     <View style={style}>
       <LazyMap
-        showDirectionButton
+        showDirectionButton={hasOwnPosition}
         hideUserLocation
         customStyle={styles.corners}
         markers={markers}
