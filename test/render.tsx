@@ -10,6 +10,7 @@ import { LanguageServiceProvider } from '../src/core/language/LanguageService';
 import { LocationContextProvider } from '../src/core/location/LocationContext';
 import { PositionContextProvider } from '../src/core/location/PositionContext';
 import { uiTheme } from '../src/core/Main';
+import { PreferencesContextProvider } from '../src/core/preferences/PreferencesContext';
 import { ToastServiceProvider } from '../src/core/ToastService';
 import { UserContextProvider } from '../src/core/user/UserContext';
 
@@ -43,9 +44,11 @@ export function AllProviders({
             <LanguageServiceProvider>
               <ToastServiceProvider>
                 <UserContextProvider>
-                  <PositionContextProvider>
-                    <LocationContextProvider>{body}</LocationContextProvider>
-                  </PositionContextProvider>
+                  <PreferencesContextProvider>
+                    <PositionContextProvider>
+                      <LocationContextProvider>{body}</LocationContextProvider>
+                    </PositionContextProvider>
+                  </PreferencesContextProvider>
                 </UserContextProvider>
               </ToastServiceProvider>
             </LanguageServiceProvider>

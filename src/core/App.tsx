@@ -9,6 +9,7 @@ import { LocationContextProvider } from './location/LocationContext';
 import { PositionContextProvider } from './location/PositionContext';
 import { RootNavigator } from './navigation/RootNavigator';
 import { subscribeForegroundMessages } from './push/push';
+import { PreferencesContextProvider } from './preferences/PreferencesContext';
 import { queryClient } from './queryClient';
 import { globalStyles } from './theme';
 import { ToastServiceProvider } from './ToastService';
@@ -25,11 +26,13 @@ export function App() {
             <LanguageServiceProvider>
               <ToastServiceProvider>
                 <UserContextProvider>
-                  <PositionContextProvider>
-                    <LocationContextProvider>
-                      <RootNavigator />
-                    </LocationContextProvider>
-                  </PositionContextProvider>
+                  <PreferencesContextProvider>
+                    <PositionContextProvider>
+                      <LocationContextProvider>
+                        <RootNavigator />
+                      </LocationContextProvider>
+                    </PositionContextProvider>
+                  </PreferencesContextProvider>
                 </UserContextProvider>
               </ToastServiceProvider>
             </LanguageServiceProvider>
