@@ -1,4 +1,3 @@
-/* eslint-disable testing-library/no-await-sync-events -- fireEvent of RNTL 14 is async */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';

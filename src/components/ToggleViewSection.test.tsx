@@ -1,4 +1,3 @@
-/* eslint-disable testing-library/no-await-sync-events -- fireEvent of RNTL 14 is async */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
