@@ -1,18 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageServiceProvider } from '../src/core/language/LanguageService';
-import { LocationContextProvider } from '../src/core/location/LocationContext';
-import { PositionContextProvider } from '../src/core/location/PositionContext';
+import { AppServices } from '../src/core/AppServices';
 import { uiTheme } from '../src/core/Main';
-import { PreferencesContextProvider } from '../src/core/preferences/PreferencesContext';
-import { ToastServiceProvider } from '../src/core/ToastService';
-import { UserContextProvider } from '../src/core/user/UserContext';
 
 export const createTestQueryClient = () =>
   new QueryClient({
@@ -38,23 +31,7 @@ export function AllProviders({
   const body = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
   return (
     <PaperProvider theme={uiTheme}>
-      <SafeAreaProvider>
-        <MenuProvider>
-          <QueryClientProvider client={client}>
-            <LanguageServiceProvider>
-              <ToastServiceProvider>
-                <UserContextProvider>
-                  <PreferencesContextProvider>
-                    <PositionContextProvider>
-                      <LocationContextProvider>{body}</LocationContextProvider>
-                    </PositionContextProvider>
-                  </PreferencesContextProvider>
-                </UserContextProvider>
-              </ToastServiceProvider>
-            </LanguageServiceProvider>
-          </QueryClientProvider>
-        </MenuProvider>
-      </SafeAreaProvider>
+      <AppServices client={client}>{body}</AppServices>
     </PaperProvider>
   );
 }
