@@ -50,3 +50,16 @@ test('signed in, a venue link opens its details above the home tabs', async () =
   assert.deepEqual(route.params, { id: VENUE_ID });
   await page.close();
 });
+
+test('a stored "es" language shows the stand-in\'s Spanish texts', async () => {
+  const page = await browser.newPage();
+  await signIn(page);
+  await page.reload();
+  await waitForRoute(page, 'HomeTabs');
+  await page.getByRole('button', { name: 'Home' }).waitFor();
+  await page.evaluate(() => window.localStorage.setItem('@language', 'es'));
+  await page.reload();
+  await waitForRoute(page, 'HomeTabs');
+  await page.getByRole('button', { name: 'Inicio' }).waitFor();
+  await page.close();
+});
