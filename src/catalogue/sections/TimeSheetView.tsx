@@ -2,13 +2,13 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OpeningTimes } from '../../core/api/types';
-import { timeSchedule } from '../../core/helpers/timeSchedule';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { colors, fontSizes, globalStyles, wp } from '../../core/theme';
 import { Clock } from '../icons/Clock';
 import { DropDownArrow } from '../icons/glyphs';
-import { capitalise, dayPeriods, getNextOpenTime, isAllDay, townClockText } from './openingTimes';
+import { checkIfRestaurantIsOpen, closingText, getNextOpenTime } from '../cards/cardTimes';
+import { capitalise, dayPeriods } from './openingTimes';
 
 export interface TimeSheetViewProps {
   infoDetails?: OpeningTimes | null;
@@ -16,18 +16,16 @@ export interface TimeSheetViewProps {
   label?: string;
 }
 
-function useOpeningState(timing: OpeningTimes | null | undefined) {
-  return useMemo(() => {
-    const { isOpen = false, openTime, nextTime } = timeSchedule(timing);
-    return { isOpen, nextTime, allDay: isAllDay(isOpen, openTime, nextTime) };
-  }, [timing]);
-}
-
 /** Opening times: folded, the state right now; unfolded, the week. */
 export function TimeSheetView({ infoDetails, label }: TimeSheetViewProps) {
   const { getTranslatedText } = useLanguage();
   const [folded, setFolded] = useState(true);
-  const { isOpen, nextTime, allDay } = useOpeningState(infoDetails);
+  // The same opening status as the cards show, worked out when the record changes.
+  const {
+    open: isOpen,
+    nextTime,
+    allDay,
+  } = useMemo(() => checkIfRestaurantIsOpen(infoDetails ?? undefined), [infoDetails]);
   const days = infoDetails && typeof infoDetails === 'object' ? Object.keys(infoDetails) : [];
   if (days.length === 0) return null;
 
@@ -37,7 +35,7 @@ export function TimeSheetView({ infoDetails, label }: TimeSheetViewProps) {
     status = getTranslatedText(TRANSLATION_KEYS.OPEN_ALL_DAY, 'Open 24 hours');
   } else if (isOpen) {
     status = getTranslatedText(TRANSLATION_KEYS.OPEN_NOW, 'Open now');
-    const closes = townClockText(nextTime);
+    const closes = nextTime ? closingText(nextTime) : '';
     if (closes) detail = `${getTranslatedText(TRANSLATION_KEYS.CLOSES, 'Closes')} ${closes}`;
   } else {
     status = getTranslatedText(TRANSLATION_KEYS.CLOSE_NOW, 'Closed now');
