@@ -6,7 +6,7 @@ import { appManifest } from './src/core/appManifest';
 import { holdBootSplash } from './src/core/bootSplash';
 import { disableFontScaling } from './src/core/fontScaling';
 import { configureGoogleSignIn } from './src/core/googleSignIn';
-import { Main } from './src/core/Main';
+import { Main } from './src/app/Main';
 import { setUpPushAtLoad } from './src/core/push/push';
 import './src/core/queryClient';
 

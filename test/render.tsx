@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppServices } from '../src/core/AppServices';
-import { uiTheme } from '../src/core/Main';
+import { AppServices } from '../src/app/AppServices';
+import { uiTheme } from '../src/app/Main';
 
 export const createTestQueryClient = () =>
   new QueryClient({

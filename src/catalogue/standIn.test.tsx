@@ -14,7 +14,7 @@ import type { EntityRecord, EntitySchedule } from '../core/api/types';
 import { settings } from '../core/settings';
 import { EntityItem } from './EntityItem';
 import { HomeSearchModal } from './search/HomeSearchModal';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../../test/harness/stackKit';
 
 const { latitude, longitude } = settings.townCentre;
 // The stand-in lays its seed out from today; the town's today, whatever the device's zone.

@@ -6,7 +6,7 @@ import { stack } from '../../../test/navigationState';
 import { createTestQueryClient } from '../../../test/render';
 import type { EntityRecord } from '../../core/api/types';
 import { EntityItem } from '../EntityItem';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '../../../test/harness/stackKit';
 import { EntertainersCard } from './EntertainersCard';
 import { EventsCard } from './EventsCard';
 import { RestaurantsCard } from './RestaurantsCard';

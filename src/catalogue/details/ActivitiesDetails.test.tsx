@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ok, pairs, type SentRequest } from '../../../test/fakeApi';
 import type { EntityRecord } from '../../core/api/types';
 import { ActivitiesDetails } from './ActivitiesDetails';
-import { COORDS, detailsApi, ID, renderDetails, settle } from './detailsTestKit';
+import { COORDS, detailsApi, ID, renderDetails, settle } from '../../../test/harness/detailsKit';
 
 const ACTIVITY: EntityRecord = {
   _id: ID,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type Answer, ok, type SentRequest } from '../../../test/fakeApi';
 import type { EntityRecord, ScheduleEntry } from '../../core/api/types';
-import { drawnMarkers } from '../maps/mapTestKit';
+import { drawnMarkers } from '../../../test/harness/mapKit';
 import {
   applyDateFilter,
   COORDS,
@@ -12,7 +12,7 @@ import {
   onDay,
   renderDetails,
   settle,
-} from './detailsTestKit';
+} from '../../../test/harness/detailsKit';
 import { EntertainersDetails } from './EntertainersDetails';
 
 const venue = (n: number): EntityRecord => ({

@@ -3,8 +3,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ok, type Route } from '../../../test/fakeApi';
 import { stack } from '../../../test/navigationState';
 import type { EntityRecord } from '../../core/api/types';
-import { drawnMarkers } from '../maps/mapTestKit';
-import { COORDS, detailsApi, ID, queryOf, onDay, renderDetails } from './detailsTestKit';
+import { drawnMarkers } from '../../../test/harness/mapKit';
+import {
+  COORDS,
+  detailsApi,
+  ID,
+  queryOf,
+  onDay,
+  renderDetails,
+} from '../../../test/harness/detailsKit';
 import { EventsDetails } from './EventsDetails';
 
 const OTHER = 'f'.repeat(24);

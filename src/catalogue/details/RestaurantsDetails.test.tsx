@@ -4,7 +4,14 @@ import { Linking } from 'react-native';
 import { ok } from '../../../test/fakeApi';
 import type { EntityRecord } from '../../core/api/types';
 import { settings } from '../../core/settings';
-import { COORDS, detailsApi, ID, queryOf, onDay, renderDetails } from './detailsTestKit';
+import {
+  COORDS,
+  detailsApi,
+  ID,
+  queryOf,
+  onDay,
+  renderDetails,
+} from '../../../test/harness/detailsKit';
 import { isPdfEntry, pictureIndex } from './menuEntries';
 import { RestaurantsDetails } from './RestaurantsDetails';
 

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ok } from '../../../test/fakeApi';
 import { stack } from '../../../test/navigationState';
 import type { EntityRecord, ScheduleEntry } from '../../core/api/types';
-import { drawnMarkers } from '../maps/mapTestKit';
-import { detailsApi, ID, queryOf, onDay, renderDetails } from './detailsTestKit';
+import { drawnMarkers } from '../../../test/harness/mapKit';
+import { detailsApi, ID, queryOf, onDay, renderDetails } from '../../../test/harness/detailsKit';
 import { VenuesDetails } from './VenuesDetails';
 
 const act = (name: string): ScheduleEntry => ({

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { installFakeBackEnd } from '../../../test/fakeBackEnd';
 import { stack } from '../../../test/navigationState';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '../../../test/harness/stackKit';
 import { SubToolbar, type SubToolbarProps } from './SubToolbar';
 
 const buttonNames = (names: string[]) =>

@@ -9,7 +9,7 @@ import {
   layOutMap as layOut,
   mapMethods,
   mapView as map,
-} from './mapTestKit';
+} from '../../../test/harness/mapKit';
 
 const DEVICE = { latitude: 36.51, longitude: -4.88 };
 const points = [

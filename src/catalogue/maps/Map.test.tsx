@@ -6,7 +6,7 @@ import { settings } from '../../core/settings';
 import { directionURL } from './directions';
 import { Map } from './Map';
 import { MAP_STYLE } from './mapStyle';
-import { layOutMap as layOut, mapMethods, mapView as map } from './mapTestKit';
+import { layOutMap as layOut, mapMethods, mapView as map } from '../../../test/harness/mapKit';
 import type { MapMarker } from './mapTypes';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

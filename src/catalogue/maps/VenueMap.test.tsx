@@ -8,7 +8,7 @@ import {
   layOutMap as layOut,
   mapMethods,
   mapView as map,
-} from './mapTestKit';
+} from '../../../test/harness/mapKit';
 import { VenueMap } from './VenueMap';
 
 const CENTRE = { latitude: 36.51, longitude: -4.88 };

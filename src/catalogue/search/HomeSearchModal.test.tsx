@@ -4,7 +4,7 @@ import React from 'react';
 import { installFakeBackEnd } from '../../../test/fakeBackEnd';
 import { stack } from '../../../test/navigationState';
 import type { EntityRecord } from '../../core/api/types';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '../../../test/harness/stackKit';
 import { HomeSearchModal } from './HomeSearchModal';
 
 const ROWS: EntityRecord[] = [

@@ -7,7 +7,7 @@ import { type FakeRoutes, installFakeBackEnd } from '../../../test/fakeBackEnd';
 import { stack } from '../../../test/navigationState';
 import type { EntityKind, EntityRecord } from '../../core/api/types';
 import { LANGUAGE_KEY } from '../../core/storage';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '../../../test/harness/stackKit';
 import { InformationSection } from './InformationSection';
 import { shareContent } from './shareMessage';
 

@@ -12,7 +12,7 @@ import {
   signInDirectly,
   signInThroughSheet,
   watchSharedPlans,
-} from '../modals/sheetTestApp';
+} from '../../../test/harness/sheetKit';
 
 const SHEET_TITLE = 'Sign in to continue';
 const ITEMS = ['Home', 'My Planner', 'Settings', ...LIST_ROUTES];

@@ -13,7 +13,7 @@ import {
   services,
   SIGN_IN_WAIT,
   signInThroughSheet,
-} from './sheetTestApp';
+} from '../../../test/harness/sheetKit';
 
 const ENTITY = { _id: '64b7f0c2a1d3e4f5a6b7c8d9', name: 'Harbour Walk', entityType: 'activity' };
 

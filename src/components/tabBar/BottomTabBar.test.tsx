@@ -9,7 +9,7 @@ import {
   signInDirectly,
   signInThroughSheet,
   watchSharedPlans,
-} from '../modals/sheetTestApp';
+} from '../../../test/harness/sheetKit';
 
 const SHEET_TITLE = 'Sign in to continue';
 const TAB_LABELS = {

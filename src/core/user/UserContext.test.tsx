@@ -8,7 +8,7 @@ import { stack } from '../../../test/navigationState';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { queryKeys } from '../api/queryKeys';
 import { navigate, reset } from '../navigation/NavigationService';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigator } from '../../app/RootNavigator';
 import { settings } from '../settings';
 import { getAuthToken, removeAuthToken, setAuthToken } from '../storage';
 import { useUser, type UserContextValue } from './UserContext';

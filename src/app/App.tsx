@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppServices } from './AppServices';
-import { RootNavigator } from './navigation/RootNavigator';
-import { subscribeForegroundMessages } from './push/push';
-import { queryClient } from './queryClient';
-import { globalStyles } from './theme';
+import { RootNavigator } from './RootNavigator';
+import { subscribeForegroundMessages } from '../core/push/push';
+import { queryClient } from '../core/queryClient';
+import { globalStyles } from '../core/theme';
 
 export function App() {
   useEffect(() => subscribeForegroundMessages(), []);

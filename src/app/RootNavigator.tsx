@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ModalServicesProvider } from '../../components/modals/ModalServicesProvider';
-import { exposeForBrowserTests } from '../e2eHooks';
-import { linking } from './linking';
-import { navigationRef } from './NavigationService';
-import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { ModalServicesProvider } from '../components/modals/ModalServicesProvider';
+import { exposeForBrowserTests } from '../core/e2eHooks';
+import { linking } from '../core/navigation/linking';
+import { navigationRef } from '../core/navigation/NavigationService';
+import { ROOT_ROUTES, type RootStackParamList } from '../core/navigation/routes';
 import { ROOT_SCREENS } from './screens';
-import { returnToExistingRoute } from './stackRouter';
+import { returnToExistingRoute } from '../core/navigation/stackRouter';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,9 +2,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { dayjs } from '../core/helpers/dayjs';
-import { DatePickerInputField } from './DatePickerInputField';
-import { SectionDate } from './SectionDate';
+import { dayjs } from '../../src/core/helpers/dayjs';
+import { DatePickerInputField } from '../../src/components/DatePickerInputField';
+import { SectionDate } from '../../src/components/SectionDate';
 import 'dayjs/locale/es';
 
 // March 2024: the 1st is a Friday, and the US clocks change on the 10th.

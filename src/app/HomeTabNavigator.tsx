@@ -7,13 +7,17 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 
-import { BottomTabBar } from '../../components/tabBar/BottomTabBar';
-import { useLanguage } from '../language/LanguageService';
-import { TRANSLATION_KEYS } from '../language/translationKeys';
-import { useReadCoordinates } from '../location/useReadCoordinates';
-import { navigate } from './NavigationService';
+import { BottomTabBar } from '../components/tabBar/BottomTabBar';
+import { useLanguage } from '../core/language/LanguageService';
+import { TRANSLATION_KEYS } from '../core/language/translationKeys';
+import { useReadCoordinates } from '../core/location/useReadCoordinates';
+import { navigate } from '../core/navigation/NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { HOME_TABS, type HomeTabParamList, type RootStackParamList } from './routes';
+import {
+  HOME_TABS,
+  type HomeTabParamList,
+  type RootStackParamList,
+} from '../core/navigation/routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

@@ -7,11 +7,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { ModalServicesProvider } from '../../components/modals/ModalServicesProvider';
-import { navigationRef } from '../../core/navigation/NavigationService';
-import { ROOT_ROUTES } from '../../core/navigation/routes';
-import { useUser } from '../../core/user/UserContext';
+import { renderWithProviders } from '../render';
+import { ModalServicesProvider } from '../../src/components/modals/ModalServicesProvider';
+import { navigationRef } from '../../src/core/navigation/NavigationService';
+import { ROOT_ROUTES } from '../../src/core/navigation/routes';
+import { useUser } from '../../src/core/user/UserContext';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- routes of any param shape
 const Stack = createNativeStackNavigator<any>();
@@ -41,7 +41,7 @@ export async function renderInStack(
   { queryClient, signedIn, below = [] }: StackOptions = {},
 ) {
   const Host = () => (signedIn ? <SignedIn>{ui}</SignedIn> : ui);
-  const result = await renderWithProviders(
+  const view = await renderWithProviders(
     <ModalServicesProvider>
       <NavigationContainer ref={navigationRef}>
         {/* A blank first route: the component mounts once, on the stack asked for. */}
@@ -60,5 +60,5 @@ export async function renderInStack(
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingSwipeScreen'));
   const routes = [...below, 'Host'].map((name) => ({ name }));
   await act(async () => navigationRef.resetRoot({ index: routes.length - 1, routes }));
-  return result;
+  return view;
 }

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes } from '../core/theme';
 
 /** Stands in for a screen that is not built yet: shows its route name and params. */
 export function PlaceholderScreen() {

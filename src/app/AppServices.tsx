@@ -3,12 +3,12 @@ import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageServiceProvider } from './language/LanguageService';
-import { LocationContextProvider } from './location/LocationContext';
-import { PositionContextProvider } from './location/PositionContext';
-import { PreferencesContextProvider } from './preferences/PreferencesContext';
-import { ToastServiceProvider } from './ToastService';
-import { UserContextProvider } from './user/UserContext';
+import { LanguageServiceProvider } from '../core/language/LanguageService';
+import { LocationContextProvider } from '../core/location/LocationContext';
+import { PositionContextProvider } from '../core/location/PositionContext';
+import { PreferencesContextProvider } from '../core/preferences/PreferencesContext';
+import { ToastServiceProvider } from '../core/ToastService';
+import { UserContextProvider } from '../core/user/UserContext';
 
 /** The app-wide services, outermost first; each sits inside the ones it uses. */
 export function AppServices({

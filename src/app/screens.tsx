@@ -3,9 +3,9 @@ import type React from 'react';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '../core/navigation/routes';
 import { loadDetailsScreens } from './screenLoaders';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen } from '../core/navigation/SplashScreen';
 
 const ActivitiesDetails = lazyScreen(loadDetailsScreens, (m) => m.ActivitiesDetails);
 const EntertainersDetails = lazyScreen(loadDetailsScreens, (m) => m.EntertainersDetails);

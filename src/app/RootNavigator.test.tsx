@@ -2,12 +2,12 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeBackEnd } from '../../../test/fakeBackEnd';
-import { stack } from '../../../test/navigationState';
-import { renderWithProviders } from '../../../test/render';
-import { setAuthToken } from '../storage';
-import { linking } from './linking';
-import { navigate, reset } from './NavigationService';
+import { installFakeBackEnd } from '../../test/fakeBackEnd';
+import { stack } from '../../test/navigationState';
+import { renderWithProviders } from '../../test/render';
+import { setAuthToken } from '../core/storage';
+import { linking } from '../core/navigation/linking';
+import { navigate, reset } from '../core/navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 
 const ID = '64b7f0c2a1d3e4f5a6b7c8d9';

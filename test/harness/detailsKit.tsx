@@ -3,12 +3,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
-import { fakeApi, ok, type Route } from '../../../test/fakeApi';
-import type { Coordinates } from '../../core/api/types';
-import { useLocation } from '../../core/location/LocationContext';
-import { navigationRef } from '../../core/navigation/NavigationService';
-import { freezeDate } from '../testing/freezeDate';
-import { renderInStack } from '../testing/renderInStack';
+import { fakeApi, ok, type Route } from '../fakeApi';
+import type { Coordinates } from '../../src/core/api/types';
+import { useLocation } from '../../src/core/location/LocationContext';
+import { navigationRef } from '../../src/core/navigation/NavigationService';
+import { freezeDate } from './clockKit';
+import { renderInStack } from './stackKit';
 
 export const ID = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 export const COORDS: Coordinates = { lat: 36.51, long: -4.88 };
@@ -54,14 +54,14 @@ export async function renderDetails(
   Screen: React.ComponentType,
   { coordinates, signedIn, params = { id: ID } }: DetailsOptions = {},
 ) {
-  const result = await renderInStack(
+  const view = await renderInStack(
     <WithCoordinates coordinates={coordinates}>
       <Screen />
     </WithCoordinates>,
     { signedIn },
   );
   await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Host', params }] }));
-  return result;
+  return view;
 }
 
 /** Each test of the enclosing block runs on `instant`, and late replies land before it ends. */

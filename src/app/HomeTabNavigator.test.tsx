@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import React from 'react';
 
-import { grantPermission } from '../../../test/mocks/expoLocation';
-import { stack } from '../../../test/navigationState';
-import { renderWithProviders } from '../../../test/render';
-import { useLocation, type LocationContextValue } from '../location/LocationContext';
-import { goBack, navigate, reset } from './NavigationService';
+import { grantPermission } from '../../test/mocks/expoLocation';
+import { stack } from '../../test/navigationState';
+import { renderWithProviders } from '../../test/render';
+import { useLocation, type LocationContextValue } from '../core/location/LocationContext';
+import { goBack, navigate, reset } from '../core/navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 
 const ID = '64b7f0c2a1d3e4f5a6b7c8d9';

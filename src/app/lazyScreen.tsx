@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../core/theme';
 
 /** A screen whose code loads on first use, with a spinner meanwhile. */
 export function lazyScreen<P extends object, M>(

@@ -2,8 +2,8 @@ import React from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { App } from './App';
-import { useAppFonts } from './fonts';
-import { colors } from './theme';
+import { useAppFonts } from '../core/fonts';
+import { colors } from '../core/theme';
 
 /** The UI kit's default theme in the app's two brand colours. */
 export const uiTheme = {

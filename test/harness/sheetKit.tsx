@@ -8,20 +8,20 @@ import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { installFakeBackEnd, type FakeRoutes } from '../../../test/fakeBackEnd';
-import { createTestQueryClient, renderWithProviders } from '../../../test/render';
-import { queryKeys } from '../../core/api/queryKeys';
-import { useLanguage } from '../../core/language/LanguageService';
-import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
-import { navigate, navigationRef } from '../../core/navigation/NavigationService';
-import { useUser, type UserContextValue } from '../../core/user/UserContext';
-import { FloatingMenuButton } from '../browseMenu/FloatingMenuButton';
-import { BottomTabBar } from '../tabBar/BottomTabBar';
-import { useAddToPlan } from './AddToPlanModalService';
-import { useDeleteModal } from './DeleteModalService';
-import { ModalServicesProvider } from './ModalServicesProvider';
-import { useSignInModal } from './SignInModalService';
-import { useSuccessModal } from './SuccessModalService';
+import { installFakeBackEnd, type FakeRoutes } from '../fakeBackEnd';
+import { createTestQueryClient, renderWithProviders } from '../render';
+import { queryKeys } from '../../src/core/api/queryKeys';
+import { useLanguage } from '../../src/core/language/LanguageService';
+import { TRANSLATION_KEYS } from '../../src/core/language/translationKeys';
+import { navigate, navigationRef } from '../../src/core/navigation/NavigationService';
+import { useUser, type UserContextValue } from '../../src/core/user/UserContext';
+import { FloatingMenuButton } from '../../src/components/browseMenu/FloatingMenuButton';
+import { BottomTabBar } from '../../src/components/tabBar/BottomTabBar';
+import { useAddToPlan } from '../../src/components/modals/AddToPlanModalService';
+import { useDeleteModal } from '../../src/components/modals/DeleteModalService';
+import { ModalServicesProvider } from '../../src/components/modals/ModalServicesProvider';
+import { useSignInModal } from '../../src/components/modals/SignInModalService';
+import { useSuccessModal } from '../../src/components/modals/SuccessModalService';
 
 export const services = {} as {
   signIn: ReturnType<typeof useSignInModal>['openModal'];
