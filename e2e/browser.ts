@@ -45,6 +45,26 @@ export async function currentRoute(page: Page): Promise<{ route: RouteInfo; stac
   });
 }
 
+/** Signs in to a stand-in demo account through its API (the web twin sends `web-demo-token`). */
+export async function signInThroughApi(
+  page: Page,
+  accessToken = 'web-demo-token',
+): Promise<{ token: string }> {
+  const reply = await fetch(`${apiUrl}/auth/google`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ access_token: accessToken, enable_newsletter: true }),
+  });
+  const { tokens } = (await reply.json()) as { tokens: { access: { token: string } } };
+  await page.goto(baseUrl);
+  await waitForRoute(page, 'OnboardingSwipeScreen');
+  await page.evaluate(
+    (token) => window.localStorage.setItem('auth_token', token),
+    tokens.access.token,
+  );
+  return { token: tokens.access.token };
+}
+
 /** Waits until the root stack's focused route has the given name. */
 export async function waitForRoute(page: Page, name: string, timeout = 20000) {
   await page.waitForFunction(

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { apiUrl, baseUrl, launch, waitForRoute } from './browser';
+import { baseUrl, launch, signInThroughApi as signIn, waitForRoute } from './browser';
 
 const VENUE_ID = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 
@@ -14,22 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Signs in to the stand-in's demo account as the web build does, and keeps the token. */
-async function signIn(page: Page) {
-  const reply = await fetch(`${apiUrl}/auth/google`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ access_token: 'web-demo-token', enable_newsletter: true }),
-  });
-  const { tokens } = (await reply.json()) as { tokens: { access: { token: string } } };
-  await page.goto(baseUrl);
-  await waitForRoute(page, 'OnboardingSwipeScreen');
-  await page.evaluate(
-    (token) => window.localStorage.setItem('auth_token', token),
-    tokens.access.token,
-  );
-}
 
 test('a stored session opens the home tabs, and a reload keeps it', async () => {
   const page = await browser.newPage();

@@ -20,9 +20,13 @@ try {
   });
   standIn = await startStandIn(apiPort);
   web = await serveStatic(outDir, webPort);
-  const tests = readdirSync(path.join(root, 'e2e'))
-    .filter((f) => f.endsWith('.test.ts'))
-    .map((f) => path.join('e2e', f));
+  // `npm run e2e -- e2e/a.test.ts` runs only the files named.
+  const named = process.argv.slice(2);
+  const tests = named.length
+    ? named
+    : readdirSync(path.join(root, 'e2e'))
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => path.join('e2e', f));
   await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests], {
     cwd: root,
     env: {

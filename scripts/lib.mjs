@@ -1,8 +1,9 @@
 // Shared pieces of the project scripts: free ports, the web export, a static server, the stand-in.
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import net from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -31,9 +32,21 @@ export function run(command, args, options = {}) {
 
 /** Production web export; tree shaking keeps code the app never imports out of the bundle. */
 export async function exportWeb(outDir, env = {}) {
+  // Metro keeps its transform cache under the temp folder, settings inlined; a folder of its own
+  // keeps two exports running at once from reading each other's settings.
+  const cacheHome = mkdtempSync(path.join(tmpdir(), 'compass-metro-'));
+  try {
+    await exportWebIn(cacheHome, outDir, env);
+  } finally {
+    rmSync(cacheHome, { recursive: true, force: true });
+  }
+}
+
+async function exportWebIn(cacheHome, outDir, env) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: {
       ...process.env,
+      TMPDIR: cacheHome,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',

@@ -1,2 +1,5 @@
-// A chunk of its own, kept out of the browser build's first load.
+// Each subsystem's screens are a chunk of their own, kept out of the browser build's first load.
 export const loadDetailsScreens = () => import('../catalogue/details/detailsScreens');
+export const loadDiscoveryScreens = () => import('../discovery/discoveryScreens');
+export const loadPlannerScreens = () => import('../planner/plannerScreens');
+export const loadAccountScreens = () => import('../account/accountScreens');

@@ -1,0 +1,2 @@
+// This subsystem's screens as one module, so the browser build loads them as one chunk.
+export {};
