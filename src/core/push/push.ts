@@ -84,3 +84,7 @@ export const getDeviceToken = (): Promise<string | null> => getToken(getMessagin
 /** Calls `listener` with each new device token; returns the unsubscribe. */
 export const onDeviceTokenRefresh = (listener: (token: string) => void): (() => void) =>
   onTokenRefresh(getMessaging(), listener);
+
+/** Calls `listener` with each push message received while the app is in front; returns the unsubscribe. */
+export const onForegroundMessage = (listener: (message: RemoteMessage) => void): (() => void) =>
+  onMessage(getMessaging(), async (message) => listener(message));

@@ -10,3 +10,7 @@ export const onDeviceTokenRefresh =
   (_listener: (token: string) => void): (() => void) =>
   () =>
     undefined;
+export const onForegroundMessage =
+  (_listener: (message: unknown) => void): (() => void) =>
+  () =>
+    undefined;
