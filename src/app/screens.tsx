@@ -13,6 +13,7 @@ const EventsDetails = lazyScreen(loadDetailsScreens, (m) => m.EventsDetails);
 const RestaurantsDetails = lazyScreen(loadDetailsScreens, (m) => m.RestaurantsDetails);
 const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
 const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
+const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -52,5 +53,5 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   EventDetails: EventsDetails,
   Restaurants: PlaceholderScreen,
   RestaurantsDetails,
-  EntitySearch: PlaceholderScreen,
+  EntitySearch,
 };
