@@ -13,6 +13,7 @@ const EventsDetails = lazyScreen(loadDetailsScreens, (m) => m.EventsDetails);
 const RestaurantsDetails = lazyScreen(loadDetailsScreens, (m) => m.RestaurantsDetails);
 const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
+const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -22,7 +23,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   Welcome: PlaceholderScreen,
   SetPreferencesScreen: PlaceholderScreen,
   HomeTabs: HomeTabNavigator,
-  HomeSearch: PlaceholderScreen,
+  HomeSearch,
   CustomPlan: PlaceholderScreen,
   SharePlan: PlaceholderScreen,
   SearchCategoryScreen: PlaceholderScreen,
