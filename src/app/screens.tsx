@@ -12,6 +12,7 @@ const EntertainersDetails = lazyScreen(loadDetailsScreens, (m) => m.Entertainers
 const EventsDetails = lazyScreen(loadDetailsScreens, (m) => m.EventsDetails);
 const RestaurantsDetails = lazyScreen(loadDetailsScreens, (m) => m.RestaurantsDetails);
 const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
+const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
 const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
 
@@ -41,7 +42,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   SelectImageScreen: PlaceholderScreen,
   BuildYourPlan: PlaceholderScreen,
   Favorites: PlaceholderScreen,
-  ListView: PlaceholderScreen,
+  ListView,
   Entertainers: PlaceholderScreen,
   EntertainersDetails,
   Activities: PlaceholderScreen,
