@@ -4,7 +4,7 @@ import { HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from '../core/navigation/routes';
-import { loadDetailsScreens } from './screenLoaders';
+import { loadDetailsScreens, loadPlannerScreens } from './screenLoaders';
 import { SplashScreen } from '../core/navigation/SplashScreen';
 
 const ActivitiesDetails = lazyScreen(loadDetailsScreens, (m) => m.ActivitiesDetails);
@@ -23,7 +23,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   HomeTabs: HomeTabNavigator,
   HomeSearch: PlaceholderScreen,
   CustomPlan: PlaceholderScreen,
-  SharePlan: PlaceholderScreen,
+  SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
   SearchCategoryScreen: PlaceholderScreen,
   LanguageScreen: PlaceholderScreen,
   TermsAndConditions: PlaceholderScreen,
