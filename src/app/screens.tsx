@@ -36,7 +36,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   AddPlanItem: PlaceholderScreen,
   MyPlanDetails: PlaceholderScreen,
   PlanDetails: PlaceholderScreen,
-  SelectImageScreen: PlaceholderScreen,
+  SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
   BuildYourPlan: PlaceholderScreen,
   Favorites: PlaceholderScreen,
   ListView: PlaceholderScreen,
