@@ -1,12 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ButtonBox } from '../../../components/ButtonBox';
-import { type PreferenceOption, PreferenceDisplay } from '../../../components/PreferenceDisplay';
-import { useLanguage } from '../../../core/language/LanguageService';
-import { TRANSLATION_KEYS } from '../../../core/language/translationKeys';
-import { colors, globalStyles } from '../../../core/theme';
-import { hubStyles } from '../hubStyles';
+import type { PreferenceOption } from '../../../components/PreferenceDisplay';
+import { FilterChips, FilterSave, FilterTitle } from './FilterParts';
 
 export interface ChipFilterViewProps {
   list?: readonly PreferenceOption[] | null;
@@ -26,7 +22,6 @@ export function ChipFilterView({
   value = NONE,
   onChange,
 }: ChipFilterViewProps) {
-  const { getTranslatedText } = useLanguage();
   // Chip taps change only this copy until Save; the view is made afresh at each opening.
   const [selection, setSelection] = useState<readonly string[]>(value);
   const [seed, setSeed] = useState(value);
@@ -36,26 +31,14 @@ export function ChipFilterView({
   }
   return (
     <View>
-      <Text accessibilityRole="header" style={hubStyles.filterTitle}>
-        {getTranslatedText(TRANSLATION_KEYS.FILTER, 'Filter')}
-      </Text>
-      {isFetching ? (
-        <ActivityIndicator size="small" color={colors.primary} style={hubStyles.spinner} />
-      ) : (
-        // Seeded with the working copy, so chips hidden behind a refetch come back as left.
-        <PreferenceDisplay
-          list={list ?? []}
-          selectedValue={selection}
-          onChange={(names) => setSelection(names ?? NONE)}
-        />
-      )}
-      <ButtonBox
-        btnType="secondary"
-        btnLabel={getTranslatedText(TRANSLATION_KEYS.SAVE, 'Save')}
-        btnStyle={hubStyles.filterSave}
-        btnTxtStyle={globalStyles.fontSemiBold}
-        onPress={() => onChange([...selection])}
+      <FilterTitle />
+      <FilterChips
+        list={list}
+        isFetching={isFetching}
+        selected={selection}
+        onChange={setSelection}
       />
+      <FilterSave onPress={() => onChange([...selection])} />
     </View>
   );
 }

@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonBox } from '../../../components/ButtonBox';
 import { dateFilterStyles } from '../../../components/dateFilter/dateFilterStyles';
 import { DatePickerInputField } from '../../../components/DatePickerInputField';
-import { type PreferenceOption, PreferenceDisplay } from '../../../components/PreferenceDisplay';
+import type { PreferenceOption } from '../../../components/PreferenceDisplay';
 import { TimePickerInputField } from '../../../components/TimePickerInputField';
 import { dayjs } from '../../../core/helpers/dayjs';
 import { useLanguage } from '../../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../../core/language/translationKeys';
-import { colors, fontSizes, globalStyles } from '../../../core/theme';
-import { hubStyles } from '../hubStyles';
+import { colors, fontSizes } from '../../../core/theme';
+import { FilterChips, FilterSave, FilterTitle } from './FilterParts';
 
 /** The events hub's saved filter: event-type names and an optional range of date-times. */
 export interface EventFilter {
@@ -101,18 +100,13 @@ export function EventFilterView({
 
   return (
     <View>
-      <Text accessibilityRole="header" style={hubStyles.filterTitle}>
-        {getTranslatedText(TRANSLATION_KEYS.FILTER, 'Filter')}
-      </Text>
-      {isFetching ? (
-        <ActivityIndicator size="small" color={colors.primary} style={hubStyles.spinner} />
-      ) : (
-        <PreferenceDisplay
-          list={list ?? []}
-          selectedValue={selection}
-          onChange={(names) => setSelection(names ?? [])}
-        />
-      )}
+      <FilterTitle />
+      <FilterChips
+        list={list}
+        isFetching={isFetching}
+        selected={selection}
+        onChange={setSelection}
+      />
       {row(
         getTranslatedText(TRANSLATION_KEYS.DATE_FROM, 'Date From'),
         getTranslatedText(TRANSLATION_KEYS.TIME_FROM, 'Time From'),
@@ -126,13 +120,7 @@ export function EventFilterView({
         'endTime',
       )}
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <ButtonBox
-        btnType="secondary"
-        btnLabel={getTranslatedText(TRANSLATION_KEYS.SAVE, 'Save')}
-        btnStyle={hubStyles.filterSave}
-        btnTxtStyle={globalStyles.fontSemiBold}
-        onPress={save}
-      />
+      <FilterSave onPress={save} />
     </View>
   );
 }

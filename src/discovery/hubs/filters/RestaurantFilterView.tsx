@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ButtonBox } from '../../../components/ButtonBox';
-import { type PreferenceOption, PreferenceDisplay } from '../../../components/PreferenceDisplay';
+import type { PreferenceOption } from '../../../components/PreferenceDisplay';
 import { useLanguage } from '../../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../../core/language/translationKeys';
-import { colors, globalStyles } from '../../../core/theme';
-import { hubStyles } from '../hubStyles';
+import { FilterChips, FilterSave, FilterTitle } from './FilterParts';
 import { RadioButton } from './RadioButton';
 
 /** The restaurants hub's filter: cuisines asked of the back end, open now applied here. */
@@ -38,30 +36,19 @@ export function RestaurantFilterView({
   }
   return (
     <View>
-      <Text accessibilityRole="header" style={hubStyles.filterTitle}>
-        {getTranslatedText(TRANSLATION_KEYS.FILTER, 'Filter')}
-      </Text>
+      <FilterTitle />
       <RadioButton
         label={getTranslatedText(TRANSLATION_KEYS.OPEN_NOW, 'Open Now')}
         value={copy.is_open}
         onChange={(is_open) => setCopy((c) => ({ ...c, is_open }))}
       />
-      {isFetching ? (
-        <ActivityIndicator size="small" color={colors.primary} style={hubStyles.spinner} />
-      ) : (
-        <PreferenceDisplay
-          list={list ?? []}
-          selectedValue={copy.cuisines}
-          onChange={(names) => setCopy((c) => ({ ...c, cuisines: names ?? [] }))}
-        />
-      )}
-      <ButtonBox
-        btnType="secondary"
-        btnLabel={getTranslatedText(TRANSLATION_KEYS.SAVE, 'Save')}
-        btnStyle={hubStyles.filterSave}
-        btnTxtStyle={globalStyles.fontSemiBold}
-        onPress={() => onChange(copy)}
+      <FilterChips
+        list={list}
+        isFetching={isFetching}
+        selected={copy.cuisines}
+        onChange={(cuisines) => setCopy((c) => ({ ...c, cuisines }))}
       />
+      <FilterSave onPress={() => onChange(copy)} />
     </View>
   );
 }
