@@ -4,7 +4,7 @@ import { HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from '../core/navigation/routes';
-import { loadDetailsScreens, loadDiscoveryScreens } from './screenLoaders';
+import { loadDetailsScreens, loadDiscoveryScreens, loadPlannerScreens } from './screenLoaders';
 import { SplashScreen } from '../core/navigation/SplashScreen';
 
 const ActivitiesDetails = lazyScreen(loadDetailsScreens, (m) => m.ActivitiesDetails);
@@ -25,7 +25,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   HomeTabs: HomeTabNavigator,
   HomeSearch,
   CustomPlan: PlaceholderScreen,
-  SharePlan: PlaceholderScreen,
+  SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
   SearchCategoryScreen: PlaceholderScreen,
   LanguageScreen: PlaceholderScreen,
   TermsAndConditions: PlaceholderScreen,
@@ -38,7 +38,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   AddPlanItem: PlaceholderScreen,
   MyPlanDetails: PlaceholderScreen,
   PlanDetails: PlaceholderScreen,
-  SelectImageScreen: PlaceholderScreen,
+  SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
   BuildYourPlan: PlaceholderScreen,
   Favorites: PlaceholderScreen,
   ListView,
