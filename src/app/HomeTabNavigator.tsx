@@ -12,7 +12,9 @@ import { useLanguage } from '../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../core/language/translationKeys';
 import { useReadCoordinates } from '../core/location/useReadCoordinates';
 import { navigate } from '../core/navigation/NavigationService';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { loadPlannerScreens } from './screenLoaders';
 import {
   HOME_TABS,
   type HomeTabParamList,
@@ -27,7 +29,7 @@ type TabName = keyof HomeTabParamList;
 /** Each tab's screen; the tab screens replace these placeholders as they land. */
 const TAB_SCREENS: Record<TabName, React.ComponentType> = {
   Home: PlaceholderScreen,
-  MyPlanner: PlaceholderScreen,
+  MyPlanner: lazyScreen(loadPlannerScreens, (m) => m.MyPlanner),
   Search: PlaceholderScreen,
   Settings: PlaceholderScreen,
 };
