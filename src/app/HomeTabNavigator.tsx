@@ -14,7 +14,7 @@ import { useReadCoordinates } from '../core/location/useReadCoordinates';
 import { navigate } from '../core/navigation/NavigationService';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { loadPlannerScreens } from './screenLoaders';
+import { loadDiscoveryScreens, loadPlannerScreens } from './screenLoaders';
 import {
   HOME_TABS,
   type HomeTabParamList,
@@ -30,7 +30,7 @@ type TabName = keyof HomeTabParamList;
 const TAB_SCREENS: Record<TabName, React.ComponentType> = {
   Home: PlaceholderScreen,
   MyPlanner: lazyScreen(loadPlannerScreens, (m) => m.MyPlanner),
-  Search: PlaceholderScreen,
+  Search: lazyScreen(loadDiscoveryScreens, (m) => m.Search),
   Settings: PlaceholderScreen,
 };
 

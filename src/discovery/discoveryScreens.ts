@@ -1,2 +1,2 @@
 // This subsystem's screens as one module, so the browser build loads them as one chunk.
-export {};
+export { Search } from './search/Search';
