@@ -10,6 +10,7 @@ import { MyPlanCard } from './MyPlanCard';
 export interface MyPlanListProps {
   list: Plan[];
   onEndReached: () => void;
+  hasNextPage?: boolean;
   /** A further page is on its way. */
   isLoading: boolean;
   onDelete: (plan: Plan) => unknown;
@@ -23,6 +24,7 @@ const keyOf = (plan: Plan, index: number) => String(plan?.id ?? index);
 export function MyPlanList({
   list,
   onEndReached,
+  hasNextPage,
   isLoading,
   onDelete,
   emptyContent,
@@ -50,6 +52,7 @@ export function MyPlanList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReached={onEndReached}
+      hasNextPage={hasNextPage}
       isLoading={isLoading}
       emptyText={t(TRANSLATION_KEYS.NO_PLANS_CREATED, 'No plans created')}
       emptyContent={emptyContent}

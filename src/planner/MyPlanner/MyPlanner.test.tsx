@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type Answer, ok } from '../../../test/fakeApi';
+import { type Answer, ok, type Route } from '../../../test/fakeApi';
 import { foregroundListeners } from '../../../test/mocks/firebaseMessaging';
 import { stack } from '../../../test/navigationState';
 import { detailsApi, renderDetails, settle } from '../../../test/harness/detailsKit';
@@ -31,10 +31,7 @@ const sharedReply = (results: Invitation[]): Answer => ok({ data: { results } })
 const never = () => new Promise<Answer>(() => undefined);
 const failed: Answer = { status: 500, body: { message: 'Server down', code: 500 } };
 
-function planner(
-  plans: Answer | (() => Promise<Answer>),
-  shared: Answer | (() => Promise<Answer>),
-) {
+function planner(plans: Route, shared: Route) {
   return detailsApi({ 'GET /planner': plans, 'GET /planner/shared-me': shared });
 }
 
@@ -95,6 +92,27 @@ describe('MyPlanner', () => {
     down = false;
     await fireEvent.press(retry);
     expect(await screen.findByText('Plan 1')).toBeOnTheScreen();
+  });
+
+  it('asks for the next page of plans only after a drag, once per drag', async () => {
+    const pages = [Array.from({ length: 10 }, (_, i) => plan(i)), [plan(10)]];
+    const sent = planner((request) => {
+      const page = Number(new URLSearchParams(request.query).get('page'));
+      return plansPage(pages[page] ?? [], page, 1);
+    }, sharedReply([]));
+    await open();
+    await screen.findByText('Plan 0');
+    const list = screen.getByTestId('plan-card-list');
+    const pageRequests = () => sent.filter((r) => r.path === '/planner').map((r) => r.query);
+    await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    await settle();
+    expect(pageRequests()).not.toContain('page=1&limit=10');
+    await fireEvent(list, 'onScrollBeginDrag');
+    await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(pageRequests()).toContain('page=1&limit=10'));
+    await settle();
+    expect(pageRequests().filter((q) => q === 'page=1&limit=10')).toHaveLength(1);
   });
 
   it('an invitation id opens Shared with me; a manual switch back holds', async () => {

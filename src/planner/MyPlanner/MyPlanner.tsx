@@ -52,10 +52,10 @@ export function MyPlanner() {
   );
   const onDelete = usePlanDelete({ confirm });
 
-  const { hasNextPage, isFetching, fetchNextPage } = myPlans;
-  const nextPlans = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  const { fetchNextPage } = myPlans;
+  const nextPlans = useCallback(() => void fetchNextPage(), [fetchNextPage]);
+  const fetchNextShared = shared.fetchNextPage;
+  const nextShared = useCallback(() => void fetchNextShared(), [fetchNextShared]);
   const refetchPlans = myPlans.refetch;
   const retryBoth = useCallback(() => {
     void refetchPlans();
@@ -98,6 +98,7 @@ export function MyPlanner() {
           <MyPlanList
             list={plans}
             onEndReached={nextPlans}
+            hasNextPage={myPlans.hasNextPage}
             isLoading={myPlans.isFetchingNextPage}
             onDelete={onDelete}
             emptyContent={myPlans.isError ? <LoadErrorLine onRetry={retryBoth} /> : null}
@@ -114,7 +115,8 @@ export function MyPlanner() {
       ) : (
         <SharedWithPlanList
           list={sharedList}
-          onEndReached={shared.fetchNextPage}
+          onEndReached={nextShared}
+          hasNextPage={shared.hasNextPage}
           isLoading={shared.isFetchingNextPage}
         />
       )}

@@ -9,18 +9,17 @@ import type { Invitation } from '../../core/api/types';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { navigate } from '../../core/navigation/NavigationService';
-import { useToast } from '../../core/ToastService';
 import { colors, fontSizes, globalStyles } from '../../core/theme';
+import { useReplyToast } from '../../core/useReplyToast';
 import { planCardStyles } from '../components/planCardStyles';
 import { sharedPlanDates } from '../components/planTexts';
-import { keyedError, keyedText } from '../components/replyTexts';
 
 type Answer = 'accept' | 'reject';
 
 /** A plan someone shared with the user; pending ones can be accepted or rejected here. */
 export function SharedWithPlanCard({ sharedPlan }: { sharedPlan: Invitation }) {
   const { getTranslatedText: t } = useLanguage();
-  const { openToast } = useToast();
+  const { successToast, errorToast } = useReplyToast();
   const client = useQueryClient();
   const accept = useAcceptInvitation();
   const reject = useRejectInvitation();
@@ -38,9 +37,9 @@ export function SharedWithPlanCard({ sharedPlan }: { sharedPlan: Invitation }) {
     try {
       const reply = await (which === 'accept' ? accept : reject).mutateAsync(uniqueId);
       void client.invalidateQueries({ queryKey: queryKeys.sharedPlans() });
-      void openToast({ type: 'success', message: keyedText(t, reply) });
+      void successToast(reply);
     } catch (error) {
-      void openToast({ type: 'error', message: keyedError(t, error) });
+      void errorToast(error);
     } finally {
       busy.current = false;
       setRunning(null);

@@ -9,6 +9,7 @@ import { SharedWithPlanCard } from './SharedWithPlanCard';
 export interface SharedWithPlanListProps {
   list?: Invitation[];
   onEndReached?: () => void;
+  hasNextPage?: boolean;
   isLoading?: boolean;
 }
 
@@ -21,6 +22,7 @@ const renderItem = ({ item }: { item: Invitation }) => <SharedWithPlanCard share
 export function SharedWithPlanList({
   list = NONE,
   onEndReached,
+  hasNextPage,
   isLoading = false,
 }: SharedWithPlanListProps) {
   const { getTranslatedText: t } = useLanguage();
@@ -30,6 +32,7 @@ export function SharedWithPlanList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReached={onEndReached}
+      hasNextPage={hasNextPage}
       isLoading={isLoading}
       emptyText={t(TRANSLATION_KEYS.EMPTY_SHARED_PLAN_MESSAGE, 'No shared plans found')}
     />

@@ -11,7 +11,7 @@ import { useDeletePlan } from '../../core/api/planner';
 import { keysOf, QUERY_KEYS, queryKeys } from '../../core/api/queryKeys';
 import type { Plan } from '../../core/api/types';
 import { useToast } from '../../core/ToastService';
-import { errorMessage } from './replyTexts';
+import { useReplyToast } from '../../core/useReplyToast';
 
 export interface PlanDeleteOptions {
   /** The confirmation's texts; its own when left out. */
@@ -29,6 +29,7 @@ export function usePlanDelete({ confirm, onDeleted }: PlanDeleteOptions = {}) {
   const { mutateAsync } = useDeletePlan();
   const client = useQueryClient();
   const { openToast } = useToast();
+  const { errorToast } = useReplyToast();
   const running = useRef(false);
 
   return useCallback(
@@ -46,7 +47,7 @@ export function usePlanDelete({ confirm, onDeleted }: PlanDeleteOptions = {}) {
       try {
         await mutateAsync(id);
       } catch (error) {
-        void openToast({ type: 'error', message: errorMessage(error) });
+        void errorToast(error, 'message');
         return;
       } finally {
         running.current = false;
@@ -59,6 +60,6 @@ export function usePlanDelete({ confirm, onDeleted }: PlanDeleteOptions = {}) {
       const name = typeof plan?.name === 'string' ? plan.name : '';
       void openToast({ type: 'success', message: `${name} is deleted` });
     },
-    [openModal, confirm, mutateAsync, client, openToast, onDeleted],
+    [openModal, confirm, mutateAsync, client, openToast, errorToast, onDeleted],
   );
 }
