@@ -1,2 +1,4 @@
 // This subsystem's screens as one module, so the browser build loads them as one chunk.
 export { MyPlanner } from './MyPlanner/MyPlanner';
+export { SharePlan } from './sharePlan/SharePlan';
+export { SelectImageScreen } from './selectImage/SelectImageScreen';
