@@ -48,7 +48,6 @@ export const TRANSLATION_KEYS = {
   NO_THANKS: 'no_thanks',
   NO_PLANS_CREATED: 'no_plans_created',
   PLANS_LOAD_ERROR: 'plans_load_error',
-  TRY_AGAIN: 'try_again',
   EDIT_PLAN: 'edit_plan',
   SHARE: 'share',
   EMPTY_SHARED_PLAN_MESSAGE: 'empty_shared_plan_message',
