@@ -46,7 +46,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   MyPlanDetails: PlaceholderScreen,
   PlanDetails: PlaceholderScreen,
   SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
-  BuildYourPlan: PlaceholderScreen,
+  BuildYourPlan: lazyScreen(loadPlannerScreens, (m) => m.BuildYourPlan),
   Favorites: PlaceholderScreen,
   ListView,
   Entertainers,
