@@ -9,3 +9,4 @@ export { Restaurants } from './hubs/Restaurants';
 export { Search } from './search/Search';
 export { HomeSearch } from './search/HomeSearch';
 export { EntitySearch } from './search/EntitySearch';
+export { Favorites } from './favourites/Favorites';
