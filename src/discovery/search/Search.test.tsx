@@ -1,40 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeApi, ok, pairs, type Answer } from '../../../test/fakeApi';
+import { fakeApi, ok } from '../../../test/fakeApi';
+import {
+  deferred,
+  grouped as reply,
+  lastSignal,
+  listRows,
+  queriesTo,
+  records,
+  searchField as field,
+  typeSearch as type,
+} from '../../../test/harness/searchKit';
 import { COORDS, renderDetails } from '../../../test/harness/detailsKit';
 import { stack } from '../../../test/navigationState';
-import type { EntityRecord } from '../../core/api/types';
 import { Search } from './Search';
-
-const records = (kind: string, count: number, from = 0): EntityRecord[] =>
-  Array.from({ length: count }, (_, i) => ({
-    _id: `${kind}${from + i}`,
-    name: `${kind} ${from + i}`,
-  }));
-
-const reply = (data: Record<string, EntityRecord[]>): Answer => ok({ data });
-
-/** A reply that waits until the test settles it. */
-function deferred() {
-  let settle!: (answer: Answer) => void;
-  const answer = new Promise<Answer>((resolve) => {
-    settle = resolve;
-  });
-  return { answer, settle: (a: Answer) => act(async () => settle(a)) };
-}
-
-const field = () => screen.getByDisplayValue(/.*/);
-const type = async (text: string) => {
-  await fireEvent.changeText(field(), text);
-  await act(async () => jest.advanceTimersByTime(200));
-};
-const searches = (sent: { path: string; query?: string }[]) =>
-  sent.filter((r) => r.path === '/search').map((r) => pairs(r.query));
-// The test renderer lays nothing out, so the list draws only its first rows: read its rows.
-const shownNames = () =>
-  (screen.getByTestId('result-list').props.data as EntityRecord[]).map((r) => r.name);
-const signalOf = (call: number) =>
-  (jest.mocked(global.fetch).mock.calls[call][1] as RequestInit).signal;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,7 +30,7 @@ describe('Search tab', () => {
     await fireEvent.changeText(field(), 'j');
     await act(async () => jest.advanceTimersByTime(100));
     await type('ja');
-    expect(searches(sent)).toEqual([
+    expect(queriesTo(sent, '/search')).toEqual([
       [
         ['value', 'ja'],
         ['lat', '36.51'],
@@ -59,14 +38,14 @@ describe('Search tab', () => {
         ['limit', '10'],
       ],
     ]);
-    const firstCall = jest.mocked(global.fetch).mock.calls.length - 1;
+    const firstSignal = lastSignal();
     await type('jaz');
-    expect(signalOf(firstCall)?.aborted).toBe(true);
+    expect(firstSignal?.aborted).toBe(true);
     // The older reply arrives after all and is dropped.
     await first.settle(reply({ event: records('old', 3) }));
     expect(await screen.findByText('v 0')).toBeOnTheScreen();
     expect(screen.queryByText('old 0')).toBeNull();
-    expect(searches(sent)).toHaveLength(2);
+    expect(queriesTo(sent, '/search')).toHaveLength(2);
   });
 
   it.each([
@@ -95,15 +74,15 @@ describe('Search tab', () => {
     await type('fish & chips');
     await screen.findByText('v 0');
     await fireEvent.press(screen.getByText('See More'));
-    await waitFor(() => expect(shownNames()).toHaveLength(20));
-    expect(shownNames().slice(9, 11)).toEqual(['v 9', 'v 10']);
+    await waitFor(() => expect(listRows('result-list')).toHaveLength(20));
+    expect(listRows('result-list').slice(9, 11)).toEqual(['v 9', 'v 10']);
     fail = true;
     await fireEvent.press(screen.getByText('See More'));
     await act(async () => jest.advanceTimersByTime(10));
     fail = false;
     await fireEvent.press(await screen.findByText('See More'));
-    await waitFor(() => expect(shownNames()).toHaveLength(30));
-    const sent_ = searches(sent).map((q) => q.filter(([k]) => k !== 'value'));
+    await waitFor(() => expect(listRows('result-list')).toHaveLength(30));
+    const sent_ = queriesTo(sent, '/search').map((q) => q.filter(([k]) => k !== 'value'));
     expect(sent_).toEqual([
       [['limit', '10']],
       [
@@ -120,7 +99,7 @@ describe('Search tab', () => {
       ],
     ]);
     // The typed text arrives as typed.
-    expect(searches(sent)[0][0]).toEqual(['value', 'fish & chips']);
+    expect(queriesTo(sent, '/search')[0][0]).toEqual(['value', 'fish & chips']);
   });
 
   it('clearing while a request runs cancels it and shows no rows; a row opens its details', async () => {
@@ -134,9 +113,9 @@ describe('Search tab', () => {
     await screen.findByText('v 0');
     await type('seas');
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    const running = lastSignal();
     await type('');
-    const running = jest.mocked(global.fetch).mock.calls.length - 1;
-    expect(signalOf(running)?.aborted).toBe(true);
+    expect(running?.aborted).toBe(true);
     expect(screen.queryByText('v 0')).toBeNull();
     expect(screen.queryAllByTestId('entity-skeleton-row')).toHaveLength(0);
     // Rows are held, so no empty text either; a late reply changes nothing.
