@@ -6,7 +6,6 @@ import {
   SectionList,
   type SectionListRenderItem,
   StyleSheet,
-  View,
 } from 'react-native';
 
 import { SectionDate } from '../../components/SectionDate';
