@@ -14,6 +14,7 @@ const RestaurantsDetails = lazyScreen(loadDetailsScreens, (m) => m.RestaurantsDe
 const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
+const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -39,7 +40,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   MyPlanDetails: PlaceholderScreen,
   PlanDetails: PlaceholderScreen,
   SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
-  BuildYourPlan: PlaceholderScreen,
+  BuildYourPlan: lazyScreen(loadPlannerScreens, (m) => m.BuildYourPlan),
   Favorites: PlaceholderScreen,
   ListView,
   Entertainers: PlaceholderScreen,
@@ -53,5 +54,5 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   EventDetails: EventsDetails,
   Restaurants: PlaceholderScreen,
   RestaurantsDetails,
-  EntitySearch: PlaceholderScreen,
+  EntitySearch,
 };

@@ -2,3 +2,4 @@
 export {};
 export { SharePlan } from './sharePlan/SharePlan';
 export { SelectImageScreen } from './selectImage/SelectImageScreen';
+export { BuildYourPlan } from './buildYourPlan/BuildYourPlan';
