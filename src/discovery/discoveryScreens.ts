@@ -11,3 +11,4 @@ export { Search } from './search/Search';
 export { HomeSearch } from './search/HomeSearch';
 export { EntitySearch } from './search/EntitySearch';
 export { Favorites } from './favourites/Favorites';
+export { SearchCategoryScreen } from './search/category/SearchCategoryScreen';
