@@ -44,7 +44,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   FAQ: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   ContactUs: PlaceholderScreen,
-  AddPlanItem: PlaceholderScreen,
+  AddPlanItem: lazyScreen(loadPlannerScreens, (m) => m.AddPlanItem),
   MyPlanDetails: PlaceholderScreen,
   PlanDetails: PlaceholderScreen,
   SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),

@@ -3,3 +3,4 @@ export { MyPlanner } from './MyPlanner/MyPlanner';
 export { SharePlan } from './sharePlan/SharePlan';
 export { SelectImageScreen } from './selectImage/SelectImageScreen';
 export { BuildYourPlan } from './buildYourPlan/BuildYourPlan';
+export { AddPlanItem } from './addPlanItem/AddPlanItem';
