@@ -18,8 +18,6 @@ function turnOffFontScaling(module: ComponentModule) {
 
 /** Text sizes stay as designed whatever the device's font-size setting. */
 export function disableFontScaling() {
-  /* eslint-disable @typescript-eslint/no-require-imports -- the modules' exports are replaced in place */
   turnOffFontScaling(require('react-native/Libraries/Text/Text'));
   turnOffFontScaling(require('react-native/Libraries/Components/TextInput/TextInput'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
 }
