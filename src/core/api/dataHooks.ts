@@ -14,10 +14,10 @@ import type { ReplyEnvelope } from './apiClient';
 import { localDay, nextDayPage, nextPageFromOne, startOfLocalDay } from './paging';
 import { pageQuery, toQueryString } from './query';
 import type { KeyDay } from './queryKeys';
+import { isRecord, withRecordLists } from './replies';
 import type { Coordinates, DayPage, PagedReply, QueryParams } from './types';
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 
 export const isNonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -34,11 +34,11 @@ export const emptyList = <T>(): T[] => [];
  * a malformed reply must leave readers with the hook's empty value rather than a crash.
  */
 export const dataOr = <T>(reply: ReplyEnvelope<unknown> | null | undefined, fallback: T): T =>
-  (reply?.data ?? fallback) as T;
+  withRecordLists(reply?.data ?? fallback) as T;
 
 /** The page object of a paged reply; a reply without one gives an empty page. */
 export const pageOf = <P extends object>(reply: ReplyEnvelope<unknown> | null | undefined): P =>
-  (isRecord(reply?.data) ? reply.data : {}) as P;
+  (isRecord(reply?.data) ? withRecordLists(reply.data) : {}) as P;
 
 /** Picks a paged list's `limit` and the filters sent after it. */
 export type LimitRule = (filters: QueryParams) => [limit: unknown, rest: QueryParams];

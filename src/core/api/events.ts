@@ -22,7 +22,7 @@ import {
 import { dayOfNextDate, localDay } from './paging';
 import { toQueryString } from './query';
 import { type KeyDay, queryKeys } from './queryKeys';
-import { dayMapToSections, dayRows } from './replies';
+import { dayMapToSections, dayRows, recordsOf } from './replies';
 import type {
   Coordinates,
   DayMap,
@@ -55,7 +55,7 @@ export const fetchEvent = event.fetchOne;
 export const fetchEventType = event.fetchCategories;
 
 // One cached shape (the reply's `data`); each caller's shape is derived from it.
-const eventsAsList = (data: EventsReply) => (Array.isArray(data?.docs) ? data.docs : []);
+const eventsAsList = (data: EventsReply) => recordsOf<EntityRecord>(data?.docs);
 const eventsAsSections = (data: EventsReply) => dayMapToSections<EntityRecord>(data?.docs);
 
 /**
