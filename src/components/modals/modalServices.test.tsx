@@ -11,7 +11,6 @@ import {
   opened,
   renderSheetTestApp,
   services,
-  SIGN_IN_WAIT,
   signInThroughSheet,
 } from '../../../test/harness/sheetKit';
 
@@ -136,10 +135,7 @@ describe('sign-in sheet', () => {
 
     await signInThroughSheet();
 
-    await waitFor(
-      () => expect(log).toEqual(['onSuccess', 'onSignInComplete', 'caller resumed']),
-      SIGN_IN_WAIT,
-    );
+    await waitFor(() => expect(log).toEqual(['onSuccess', 'onSignInComplete', 'caller resumed']));
     expect(screen.queryByText('Join us')).not.toBeOnTheScreen();
     expect(services.session.isLoggedIn).toBe(true);
   });
@@ -161,7 +157,7 @@ describe('sign-in sheet', () => {
       value = await services.signIn();
     });
     await signInThroughSheet();
-    await waitFor(() => expect(value).toBeUndefined(), SIGN_IN_WAIT);
+    await waitFor(() => expect(value).toBeUndefined());
   });
 
   it('keeps the sheet open and the promise pending when the sign-in fails', async () => {

@@ -194,15 +194,15 @@ describe('events: one cached reply, two shapes', () => {
   it('a sections caller and a list caller of one query each get their own shape', async () => {
     const sent = fakeApi({ 'GET /event': ok({ data: { docs } }) });
     const client = testClient();
-    const { result } = await renderDataHook(
+    const { result, first } = await renderDataHook(
       () => ({
         sections: useEvents('is_featured=true'),
         list: useEvents('is_featured=true', true, true),
       }),
       { client },
     );
-    expect(result.current.sections.data).toEqual([]);
-    expect(result.current.list.data).toEqual([]);
+    expect(first.sections.data).toEqual([]);
+    expect(first.list.data).toEqual([]);
     await waitFor(() => expect(result.current.sections.data).toHaveLength(2));
     expect(result.current.sections.data).toEqual([
       { title: '2025-05-18', data: [A] },
@@ -433,8 +433,8 @@ describe('events by range', () => {
         ok({ data: { docs: {} } }),
       ),
     });
-    const { result } = await renderDataHook(() => useEventsPaginated(''));
-    expect(result.current.data).toBeUndefined();
+    const { result, first } = await renderDataHook(() => useEventsPaginated(''));
+    expect(first.data).toBeUndefined();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent[0].query).toBe(`&from_date=${localDay(new Date())}`);
     await askNextPage(result);
