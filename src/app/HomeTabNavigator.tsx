@@ -12,7 +12,9 @@ import { useLanguage } from '../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../core/language/translationKeys';
 import { useReadCoordinates } from '../core/location/useReadCoordinates';
 import { navigate } from '../core/navigation/NavigationService';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { loadDiscoveryScreens } from './screenLoaders';
 import {
   HOME_TABS,
   type HomeTabParamList,
@@ -28,7 +30,7 @@ type TabName = keyof HomeTabParamList;
 const TAB_SCREENS: Record<TabName, React.ComponentType> = {
   Home: PlaceholderScreen,
   MyPlanner: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Search: lazyScreen(loadDiscoveryScreens, (m) => m.Search),
   Settings: PlaceholderScreen,
 };
 

@@ -4,7 +4,7 @@ import { HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from '../core/navigation/routes';
-import { loadDetailsScreens } from './screenLoaders';
+import { loadDetailsScreens, loadDiscoveryScreens, loadPlannerScreens } from './screenLoaders';
 import { SplashScreen } from '../core/navigation/SplashScreen';
 
 const ActivitiesDetails = lazyScreen(loadDetailsScreens, (m) => m.ActivitiesDetails);
@@ -12,6 +12,9 @@ const EntertainersDetails = lazyScreen(loadDetailsScreens, (m) => m.Entertainers
 const EventsDetails = lazyScreen(loadDetailsScreens, (m) => m.EventsDetails);
 const RestaurantsDetails = lazyScreen(loadDetailsScreens, (m) => m.RestaurantsDetails);
 const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
+const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
+const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
+const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -21,9 +24,9 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   Welcome: PlaceholderScreen,
   SetPreferencesScreen: PlaceholderScreen,
   HomeTabs: HomeTabNavigator,
-  HomeSearch: PlaceholderScreen,
+  HomeSearch,
   CustomPlan: PlaceholderScreen,
-  SharePlan: PlaceholderScreen,
+  SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
   SearchCategoryScreen: PlaceholderScreen,
   LanguageScreen: PlaceholderScreen,
   TermsAndConditions: PlaceholderScreen,
@@ -36,10 +39,10 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   AddPlanItem: PlaceholderScreen,
   MyPlanDetails: PlaceholderScreen,
   PlanDetails: PlaceholderScreen,
-  SelectImageScreen: PlaceholderScreen,
-  BuildYourPlan: PlaceholderScreen,
+  SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
+  BuildYourPlan: lazyScreen(loadPlannerScreens, (m) => m.BuildYourPlan),
   Favorites: PlaceholderScreen,
-  ListView: PlaceholderScreen,
+  ListView,
   Entertainers: PlaceholderScreen,
   EntertainersDetails,
   Activities: PlaceholderScreen,
@@ -51,5 +54,5 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   EventDetails: EventsDetails,
   Restaurants: PlaceholderScreen,
   RestaurantsDetails,
-  EntitySearch: PlaceholderScreen,
+  EntitySearch,
 };
