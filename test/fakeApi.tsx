@@ -127,7 +127,7 @@ export async function renderDataHook<P, R>(
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   const renders: R[] = [];
-  const rendered = await renderHook(
+  const view = await renderHook(
     (props: P) => {
       const value = hook(props);
       renders.push(value);
@@ -135,7 +135,7 @@ export async function renderDataHook<P, R>(
     },
     { wrapper, initialProps },
   );
-  return Object.assign(rendered, { first: renders[0] });
+  return Object.assign(view, { first: renders[0] });
 }
 
 /**
