@@ -86,17 +86,14 @@ describe('root stack', () => {
   it.each([
     ['a tab name from a stack screen', () => navigate('MyPlanner')],
     ['the nested form', () => navigate('HomeTabs', { screen: 'MyPlanner' })],
-  ])(
-    'My Planner opened by %s after a push tap carries no params',
-    async (_how, openPlanner) => {
-      await startApp();
-      await run(() => reset('HomeTabs'));
-      await run(() => navigate('HomeTabs', { screen: 'MyPlanner', params: { id: ID } }));
-      await run(() => navigate('Events'));
-      await run(openPlanner);
-      expect(stack()).toEqual([['HomeTabs', 'MyPlanner', undefined]]);
-    },
-  );
+  ])('My Planner opened by %s after a push tap carries no params', async (_how, openPlanner) => {
+    await startApp();
+    await run(() => reset('HomeTabs'));
+    await run(() => navigate('HomeTabs', { screen: 'MyPlanner', params: { id: ID } }));
+    await run(() => navigate('Events'));
+    await run(openPlanner);
+    expect(stack()).toEqual([['HomeTabs', 'MyPlanner', undefined]]);
+  });
 
   it('a tab chosen from inside the home tabs gets exactly the params given', async () => {
     await startApp();

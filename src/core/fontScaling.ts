@@ -11,7 +11,8 @@ interface ComponentModule {
 function turnOffFontScaling(module: ComponentModule) {
   const Original = module.default;
   if (Original.withoutFontScaling) return;
-  const Fixed: Component = (props) => createElement(Original, { ...props, allowFontScaling: false });
+  const Fixed: Component = (props) =>
+    createElement(Original, { ...props, allowFontScaling: false });
   Object.assign(Fixed, Original, { withoutFontScaling: true, displayName: Original.displayName });
   module.default = Fixed;
 }
