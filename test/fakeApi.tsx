@@ -33,7 +33,7 @@ export const pairs = (query: string | undefined) => [...new URLSearchParams(quer
  */
 export function fakeApi(routes: Record<string, Route>) {
   const sent: SentRequest[] = [];
-  const fake = jest.fn(async (url: RequestInfo | URL, init: RequestInit = {}) => {
+  const fake = async (url: RequestInfo | URL, init: RequestInit = {}) => {
     const address = String(url).slice(settings.apiUrl.length);
     const mark = address.indexOf('?');
     const path = mark < 0 ? address : address.slice(0, mark);
@@ -57,7 +57,7 @@ export function fakeApi(routes: Record<string, Route>) {
       status: answer.status ?? 200,
       json: async () => answer.body ?? {},
     } as Response;
-  });
+  };
   global.fetch = countingReplies(fake as typeof fetch);
   return sent;
 }
@@ -67,14 +67,14 @@ let unanswered = 0;
 /** `fake` counting the requests it has not answered yet; a new fake starts from none. */
 export function countingReplies(fake: typeof fetch): typeof fetch {
   unanswered = 0;
-  return async (...args) => {
+  return jest.fn(async (...args: Parameters<typeof fetch>) => {
     unanswered += 1;
     try {
       return await fake(...args);
     } finally {
       unanswered -= 1;
     }
-  };
+  });
 }
 
 /**
