@@ -22,7 +22,7 @@ test('languages and UI translations: every key of the app in English and Spanish
   }[];
   const byKey = new Map(translations.map((t) => [t.key, t.value]));
   const keys = leaves(TRANSLATION_KEYS);
-  assert.equal(keys.length, 184);
+  assert.equal(keys.length, 188);
   for (const key of keys) {
     const value = byKey.get(key);
     assert.ok(value?.eng && value.es && value.en === value.eng, key);

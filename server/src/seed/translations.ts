@@ -260,6 +260,13 @@ export const UI_TEXTS: Record<string, [string, string]> = {
   'see-less': ['See less', 'Ver menos'],
   'read-more': ['Read more', 'Leer más'],
   'see-more': ['See More', 'Ver más'],
+  something_went_wrong: ['Oops! Something went wrong', '¡Vaya! Algo ha salido mal'],
+  screen_not_loaded: [
+    'This screen could not be loaded. Check your connection and try again.',
+    'No se ha podido cargar esta pantalla. Comprueba la conexión e inténtalo de nuevo.',
+  ],
+  try_again: ['Try again', 'Intentar de nuevo'],
+  plans_load_error: ['Your plans could not be loaded.', 'No se han podido cargar tus planes.'],
   'plan-successfully-created': ['Plan Successfully Created', 'Plan creado correctamente'],
   'browse-menu': ['Browse menu', 'Menú de navegación'],
   'upload-image': ['Upload Image', 'Subir imagen'],
