@@ -1,7 +1,7 @@
 // A fetch-level fake of the back end for data-layer tests: a small router over
 // "METHOD /path" routes that records every request as it went out.
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { settings } from '../src/core/settings';
@@ -58,31 +58,15 @@ export function fakeApi(routes: Record<string, Route>) {
       json: async () => answer.body ?? {},
     } as Response;
   };
-  global.fetch = countingReplies(fake as typeof fetch);
+  global.fetch = jest.fn(fake) as typeof fetch;
   return sent;
 }
 
-let unanswered = 0;
-
-/** `fake` counting the requests it has not answered yet; a new fake starts from none. */
-export function countingReplies(fake: typeof fetch): typeof fetch {
-  unanswered = 0;
-  return jest.fn(async (...args: Parameters<typeof fetch>) => {
-    unanswered += 1;
-    try {
-      return await fake(...args);
-    } finally {
-      unanswered -= 1;
-    }
-  });
-}
-
 /**
- * Waits until every request sent to the fake has had its answer, and the query cache has told
- * its users (it does so on a task of its own), so that nothing lands after a test.
+ * Lets every answered request be read and the query cache tell its users (it does so on a task
+ * of its own), so that nothing lands after a test. A reply the test holds back stays pending.
  */
 export async function repliesSettled() {
-  await waitFor(() => expect(unanswered).toBe(0));
   await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
 }
 

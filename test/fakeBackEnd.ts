@@ -1,5 +1,4 @@
 import { settings } from '../src/core/settings';
-import { countingReplies } from './fakeApi';
 
 export interface FakeRequest {
   method: string;
@@ -22,7 +21,7 @@ export type FakeRoutes = Record<string, (request: FakeRequest) => FakeReply | Pr
  */
 export function installFakeBackEnd(routes: FakeRoutes) {
   const requests: FakeRequest[] = [];
-  global.fetch = countingReplies(async (url: RequestInfo | URL, init: RequestInit = {}) => {
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init: RequestInit = {}) => {
     const path = String(url).slice(settings.apiUrl.length);
     const method = init.method ?? 'GET';
     const text = typeof init.body === 'string' ? init.body : undefined;
@@ -39,6 +38,6 @@ export function installFakeBackEnd(routes: FakeRoutes) {
       : { status: 404, body: { message: 'Not found' } };
     const status = reply.status ?? 200;
     return { status, json: async () => reply.body ?? {} } as Response;
-  });
+  }) as typeof fetch;
   return requests;
 }
