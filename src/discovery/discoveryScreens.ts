@@ -1,4 +1,5 @@
 // This subsystem's screens as one module, so the browser build loads them as one chunk.
+export { Home } from './home/Home';
 export { ListView } from './listView/ListView';
 export { Entertainers } from './hubs/Entertainers';
 export { Activities } from './hubs/activities/Activities';
