@@ -260,13 +260,6 @@ export const UI_TEXTS: Record<string, [string, string]> = {
   'see-less': ['See less', 'Ver menos'],
   'read-more': ['Read more', 'Leer más'],
   'see-more': ['See More', 'Ver más'],
-  something_went_wrong: ['Oops! Something went wrong', '¡Vaya! Algo ha salido mal'],
-  screen_not_loaded: [
-    'This screen could not be loaded. Check your connection and try again.',
-    'No se ha podido cargar esta pantalla. Comprueba la conexión e inténtalo de nuevo.',
-  ],
-  try_again: ['Try again', 'Intentar de nuevo'],
-  plans_load_error: ['Your plans could not be loaded.', 'No se han podido cargar tus planes.'],
   'plan-successfully-created': ['Plan Successfully Created', 'Plan creado correctamente'],
   'browse-menu': ['Browse menu', 'Menú de navegación'],
   'upload-image': ['Upload Image', 'Subir imagen'],
@@ -287,6 +280,14 @@ export const UI_TEXTS: Record<string, [string, string]> = {
     'You are temporarily blocked. Please try again in sometime.',
     'Tu acceso está bloqueado temporalmente. Vuelve a intentarlo más tarde.',
   ],
+  // Texts of the app's own: the recovery screens and the planner's load error.
+  something_went_wrong: ['Oops! Something went wrong', '¡Vaya! Algo salió mal'],
+  screen_not_loaded: [
+    'This screen could not be loaded. Check your connection and try again.',
+    'No se pudo cargar esta pantalla. Comprueba tu conexión y vuelve a intentarlo.',
+  ],
+  try_again: ['Try again', 'Reintentar'],
+  plans_load_error: ['Your plans could not be loaded.', 'No se pudieron cargar tus planes.'],
 };
 
 /** Texts of the back end's own replies, by key; these keys are served as translations too. */
