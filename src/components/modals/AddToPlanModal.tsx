@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EntityRecord } from '../../core/api/types';
-import { navigate } from '../../core/navigation/NavigationService';
+import { push } from '../../core/navigation/NavigationService';
 import type { AddOnDay } from '../../core/navigation/routes';
 import { colors, fontSizes, globalStyles } from '../../core/theme';
 import { ButtonBox } from '../ButtonBox';
@@ -26,10 +26,11 @@ export function AddToPlanModal({
   entity,
   addOn,
 }: AddToPlanModalProps) {
-  // The sheet closes (settling its caller) before the next screen opens.
+  // The sheet closes (settling its caller) before the next screen opens. A fresh screen each
+  // time: one already on the stack would keep its old plan or its old params.
   const openPlanScreen = (route: 'AddPlanItem' | 'MyPlanDetails') => {
     onHide();
-    navigate(route, { entity, addOn });
+    push(route, { entity, addOn });
   };
   return (
     <AppSheet visible={visible} onRequestClose={onHide}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { navigate } from '../../core/navigation/NavigationService';
 import { TOAST_DURATION_MS } from '../../core/ToastService';
 import { getAuthToken } from '../../core/storage';
 import { ModalClosedError } from './ModalClosedError';
@@ -14,6 +15,7 @@ import {
   SIGN_IN_WAIT,
   signInThroughSheet,
 } from '../../../test/harness/sheetKit';
+import { stack } from '../../../test/navigationState';
 
 const ENTITY = { _id: '64b7f0c2a1d3e4f5a6b7c8d9', name: 'Harbour Walk', entityType: 'activity' };
 
@@ -256,6 +258,22 @@ describe('add-to-plan sheet', () => {
     await waitFor(() => expect(focused()).toEqual([route, { entity: ENTITY, ...day }]));
     expect(outcome.state).toBe('resolved');
     expect(screen.queryByText('Add To :')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Existing Plan', 'AddPlanItem', { planId: 'p-old', entity: { _id: 'old' } }],
+    ['New Plan', 'MyPlanDetails', { planId: 'p-old' }],
+  ])('"%s" over an open %s opens a fresh one, not the old params', async (label, route, old) => {
+    await renderSheetTestApp();
+    await act(async () => navigate(route, old));
+    await opened(() => services.addToPlan({ entity: ENTITY as never, addOn: '2024-03-01' }));
+    await pressButton(label);
+    await waitFor(() => expect(stack()).toHaveLength(3));
+    expect(stack()).toEqual([
+      ['Start', undefined],
+      [route, old],
+      [route, { entity: ENTITY, addOn: '2024-03-01' }],
+    ]);
   });
 
   it('closed by the cross navigates nowhere', async () => {

@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -11,6 +15,15 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function navigate(name: RootRouteName | string, params?: object) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
+}
+
+/**
+ * Opens a fresh copy of the root-stack route `name` on top, even when one is already on the stack
+ * (where `navigate` would return to it and merge params into its old ones).
+ */
+export function push(name: RootRouteName, params?: object) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
 }
 
 export function goBack() {
