@@ -22,7 +22,9 @@ test('any non-empty access token signs in; only the first sign-in of a user is n
 
   // A test may ask for the new-user road again, whatever signed in before it.
   await api.request('POST', '/demo/forget-sign-in', { body: { access_token: 'web-demo-token' } });
-  const renewed = await api.request('POST', '/auth/google', { body: { access_token: 'demo-nerea' } });
+  const renewed = await api.request('POST', '/auth/google', {
+    body: { access_token: 'demo-nerea' },
+  });
   assert.equal(renewed.body.isNewUser, true);
 
   const teo = await api.request('POST', '/auth/google', { body: { access_token: 'demo-teo' } });

@@ -1,2 +1,3 @@
 // This subsystem's screens as one module, so the browser build loads them as one chunk.
-export {};
+export { OnboardingSwipeScreen } from './onboarding/OnboardingSwipeScreen';
+export { Welcome } from './welcome/Welcome';

@@ -4,7 +4,7 @@ import { HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from '../core/navigation/routes';
-import { loadDetailsScreens } from './screenLoaders';
+import { loadAccountScreens, loadDetailsScreens } from './screenLoaders';
 import { SplashScreen } from '../core/navigation/SplashScreen';
 
 const ActivitiesDetails = lazyScreen(loadDetailsScreens, (m) => m.ActivitiesDetails);
@@ -12,13 +12,15 @@ const EntertainersDetails = lazyScreen(loadDetailsScreens, (m) => m.Entertainers
 const EventsDetails = lazyScreen(loadDetailsScreens, (m) => m.EventsDetails);
 const RestaurantsDetails = lazyScreen(loadDetailsScreens, (m) => m.RestaurantsDetails);
 const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
+const OnboardingSwipeScreen = lazyScreen(loadAccountScreens, (m) => m.OnboardingSwipeScreen);
+const Welcome = lazyScreen(loadAccountScreens, (m) => m.Welcome);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   SplashScreen,
-  OnboardingSwipeScreen: PlaceholderScreen,
-  Welcome: PlaceholderScreen,
+  OnboardingSwipeScreen,
+  Welcome,
   SetPreferencesScreen: PlaceholderScreen,
   HomeTabs: HomeTabNavigator,
   HomeSearch: PlaceholderScreen,
