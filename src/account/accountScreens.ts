@@ -1,3 +1,4 @@
 // This subsystem's screens as one module, so the browser build loads them as one chunk.
 export { OnboardingSwipeScreen } from './onboarding/OnboardingSwipeScreen';
 export { Welcome } from './welcome/Welcome';
+export { Settings } from './settings/Settings';

@@ -12,7 +12,9 @@ import { useLanguage } from '../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../core/language/translationKeys';
 import { useReadCoordinates } from '../core/location/useReadCoordinates';
 import { navigate } from '../core/navigation/NavigationService';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { loadAccountScreens } from './screenLoaders';
 import {
   HOME_TABS,
   type HomeTabParamList,
@@ -24,12 +26,14 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeTabs'>;
 type TabName = keyof HomeTabParamList;
 
+const SettingsTab = lazyScreen(loadAccountScreens, (m) => m.Settings);
+
 /** Each tab's screen; the tab screens replace these placeholders as they land. */
 const TAB_SCREENS: Record<TabName, React.ComponentType> = {
   Home: PlaceholderScreen,
   MyPlanner: PlaceholderScreen,
   Search: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  Settings: SettingsTab,
 };
 
 const TAB_LABELS: Record<TabName, [key: string, defaultText: string]> = {

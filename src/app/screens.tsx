@@ -14,6 +14,7 @@ const RestaurantsDetails = lazyScreen(loadDetailsScreens, (m) => m.RestaurantsDe
 const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
 const OnboardingSwipeScreen = lazyScreen(loadAccountScreens, (m) => m.OnboardingSwipeScreen);
 const Welcome = lazyScreen(loadAccountScreens, (m) => m.Welcome);
+const Settings = lazyScreen(loadAccountScreens, (m) => m.Settings);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -30,7 +31,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   LanguageScreen: PlaceholderScreen,
   TermsAndConditions: PlaceholderScreen,
   StaticPage: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  Settings,
   PrivacyPolicy: PlaceholderScreen,
   FAQ: PlaceholderScreen,
   Notifications: PlaceholderScreen,

@@ -118,7 +118,12 @@ describe('the terms link', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     await fireEvent.press(screen.getByRole('link', { name: 'terms & conditions' }));
-    await waitFor(() => expect(stack()).toEqual([['Host', undefined], ['StaticPage', TERMS]]));
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        ['Host', undefined],
+        ['StaticPage', TERMS],
+      ]),
+    );
   });
 });
 

@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { colors, fontSizes, hp, wp } from '../../core/theme';
 import { useToast } from '../../core/ToastService';
 import { useUser } from '../../core/user/UserContext';
+import { staticPageList } from '../staticPages/staticPageRecords';
 import { LanguageMenu } from './LanguageMenu';
 import { OnboardingSlides } from './OnboardingSlides';
 import { TickBox } from './TickBox';
@@ -42,9 +43,8 @@ export function OnboardingSwipeScreen() {
   };
 
   const openTerms = () => {
-    const results = staticPages?.data?.results;
-    const first = Array.isArray(results) ? results[0] : undefined;
-    if (first && typeof first === 'object') navigation.navigate('StaticPage', first);
+    const first = staticPageList(staticPages)[0];
+    if (first) navigation.navigate('StaticPage', first);
   };
 
   return (
