@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -89,7 +89,14 @@ export function SocialButtonBox({
       style={[styles.card, pressed && styles.pressed, btnStyle]}
       contentStyle={styles.content}
     >
-      {isLoading ? <ActivityIndicator size="large" color={colors.primary} /> : <Mark />}
+      {isLoading ? (
+        <ActivityIndicator size="large" color={colors.primary} />
+      ) : (
+        // In the browser a press that lands on the drawing would otherwise not reach the card.
+        <View pointerEvents="none">
+          <Mark />
+        </View>
+      )}
     </Card>
   );
 }
