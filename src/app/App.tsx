@@ -2,7 +2,9 @@ import React, { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppServices } from './AppServices';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigator } from './RootNavigator';
+import { RenderFaultForBrowserTests } from '../core/e2eHooks';
 import { subscribeForegroundMessages } from '../core/push/push';
 import { queryClient } from '../core/queryClient';
 import { globalStyles } from '../core/theme';
@@ -13,7 +15,11 @@ export function App() {
   return (
     <GestureHandlerRootView style={globalStyles.flexOne}>
       <AppServices client={queryClient}>
-        <RootNavigator />
+        {/* Inside the services, so the recovery screen is translated. */}
+        <RootErrorBoundary>
+          <RootNavigator />
+          <RenderFaultForBrowserTests />
+        </RootErrorBoundary>
       </AppServices>
     </GestureHandlerRootView>
   );

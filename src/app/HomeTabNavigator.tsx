@@ -14,7 +14,7 @@ import { useReadCoordinates } from '../core/location/useReadCoordinates';
 import { navigate } from '../core/navigation/NavigationService';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { loadAccountScreens } from './screenLoaders';
+import { loadAccountScreens, loadDiscoveryScreens } from './screenLoaders';
 import {
   HOME_TABS,
   type HomeTabParamList,
@@ -32,7 +32,7 @@ const SettingsTab = lazyScreen(loadAccountScreens, (m) => m.Settings);
 const TAB_SCREENS: Record<TabName, React.ComponentType> = {
   Home: PlaceholderScreen,
   MyPlanner: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Search: lazyScreen(loadDiscoveryScreens, (m) => m.Search),
   Settings: SettingsTab,
 };
 

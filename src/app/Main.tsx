@@ -2,6 +2,7 @@ import React from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { App } from './App';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { useAppFonts } from '../core/fonts';
 import { colors } from '../core/theme';
 
@@ -16,7 +17,9 @@ export function Main() {
   if (!useAppFonts()) return null;
   return (
     <PaperProvider theme={uiTheme}>
-      <App />
+      <RootErrorBoundary>
+        <App />
+      </RootErrorBoundary>
     </PaperProvider>
   );
 }

@@ -4,7 +4,12 @@ import { HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from '../core/navigation/routes';
-import { loadAccountScreens, loadDetailsScreens } from './screenLoaders';
+import {
+  loadAccountScreens,
+  loadDetailsScreens,
+  loadDiscoveryScreens,
+  loadPlannerScreens,
+} from './screenLoaders';
 import { SplashScreen } from '../core/navigation/SplashScreen';
 
 const ActivitiesDetails = lazyScreen(loadDetailsScreens, (m) => m.ActivitiesDetails);
@@ -15,6 +20,9 @@ const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
 const OnboardingSwipeScreen = lazyScreen(loadAccountScreens, (m) => m.OnboardingSwipeScreen);
 const Welcome = lazyScreen(loadAccountScreens, (m) => m.Welcome);
 const Settings = lazyScreen(loadAccountScreens, (m) => m.Settings);
+const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
+const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
+const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -24,9 +32,9 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   Welcome,
   SetPreferencesScreen: PlaceholderScreen,
   HomeTabs: HomeTabNavigator,
-  HomeSearch: PlaceholderScreen,
+  HomeSearch,
   CustomPlan: PlaceholderScreen,
-  SharePlan: PlaceholderScreen,
+  SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
   SearchCategoryScreen: PlaceholderScreen,
   LanguageScreen: PlaceholderScreen,
   TermsAndConditions: PlaceholderScreen,
@@ -39,10 +47,10 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   AddPlanItem: PlaceholderScreen,
   MyPlanDetails: PlaceholderScreen,
   PlanDetails: PlaceholderScreen,
-  SelectImageScreen: PlaceholderScreen,
-  BuildYourPlan: PlaceholderScreen,
+  SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
+  BuildYourPlan: lazyScreen(loadPlannerScreens, (m) => m.BuildYourPlan),
   Favorites: PlaceholderScreen,
-  ListView: PlaceholderScreen,
+  ListView,
   Entertainers: PlaceholderScreen,
   EntertainersDetails,
   Activities: PlaceholderScreen,
@@ -54,5 +62,5 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   EventDetails: EventsDetails,
   Restaurants: PlaceholderScreen,
   RestaurantsDetails,
-  EntitySearch: PlaceholderScreen,
+  EntitySearch,
 };

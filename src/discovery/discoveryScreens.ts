@@ -1,2 +1,5 @@
 // This subsystem's screens as one module, so the browser build loads them as one chunk.
-export {};
+export { ListView } from './listView/ListView';
+export { Search } from './search/Search';
+export { HomeSearch } from './search/HomeSearch';
+export { EntitySearch } from './search/EntitySearch';

@@ -14,7 +14,7 @@ export const ID = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 export const COORDS: Coordinates = { lat: 36.51, long: -4.88 };
 
 /** Children show once the location service holds `coordinates` (none: at once, without). */
-function WithCoordinates({
+export function WithCoordinates({
   coordinates,
   children,
 }: {

@@ -27,7 +27,7 @@ export function clockText({ hour, minute }: Clock): string {
 const clockOf = (t: Dayjs): Clock => ({ hour: t.hour(), minute: t.minute() });
 
 /** An HHMM number (930 is 09:30) as a clock; none when it is no time of the day. */
-function readHHMM(value: unknown): Clock | undefined {
+export function readHHMM(value: unknown): Clock | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof n !== 'number' || !Number.isInteger(n) || n < 0) return undefined;
   const hour = Math.floor(n / 100);

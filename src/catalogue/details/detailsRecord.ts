@@ -4,7 +4,7 @@ import { toQueryString } from '../../core/api/query';
 import type { ContactBubble, Coordinates, EntityRecord, QueryParams } from '../../core/api/types';
 import { dayjs } from '../../core/helpers/dayjs';
 import { removeUndefinedField } from '../../core/helpers/removeUndefinedField';
-import { geoPosition, type MapMarker, type MapPosition } from '../maps/mapTypes';
+import { devicePosition, geoPosition, type MapMarker, type MapPosition } from '../maps/mapTypes';
 
 /** A map: not a list, not null. */
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -64,10 +64,7 @@ export function recordOrDevicePosition(
 ): MapPosition | undefined {
   const own = geoPosition(record.location);
   if (own) return own;
-  const { lat, long } = coordinates ?? {};
-  return typeof lat === 'number' && typeof long === 'number'
-    ? { latitude: lat, longitude: long }
-    : undefined;
+  return devicePosition(coordinates) ?? undefined;
 }
 
 /** The one marker of a record's small map. */

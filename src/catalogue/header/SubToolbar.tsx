@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { CrossIcon } from '../../components/icons/CrossIcon';
 import { DetailsFeveriteIcon } from '../../components/icons/DetailsFeveriteIcon';
 import { SearchIcon } from '../../components/icons/SearchIcon';
 import { toolbarStyles } from '../../components/toolbarStyles';
+import { useBackOrHome } from '../../components/useBackOrHome';
 import type { EntityRecord } from '../../core/api/types';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
@@ -83,7 +83,6 @@ export function SubToolbar({
   searchResults,
   isSearchLoading,
 }: SubToolbarProps) {
-  const navigation = useNavigation();
   const { isLoggedIn } = useUser();
   const { getTranslatedText } = useLanguage();
   const [modalVisible, setModalVisible] = useState(false);
@@ -98,10 +97,7 @@ export function SubToolbar({
     latestOnSearch.current?.(searchText === '' ? undefined : searchText);
   }, [searchText]);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeTabs' }] }));
-  }, [navigation]);
+  const goBack = useBackOrHome();
 
   const hideModal = useCallback(() => {
     setSearchText('');

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import type { GeoPoint } from '../../core/api/types';
+import type { Coordinates, GeoPoint } from '../../core/api/types';
 
 /** A position in degrees: every map position, region centre and marker coordinate. */
 export interface MapPosition {
@@ -59,6 +59,10 @@ export function validPosition(p: Partial<MapPosition> | null | undefined): MapPo
     ? { latitude: p.latitude, longitude: p.longitude }
     : null;
 }
+
+/** The device position as a map position, or null until both its parts are numbers. */
+export const devicePosition = (c: Coordinates | null | undefined) =>
+  validPosition({ latitude: c?.lat, longitude: c?.long });
 
 /** A GeoJSON point ([longitude, latitude]) as a position, or null without both numbers. */
 export function geoPosition(location: GeoPoint | null | undefined): MapPosition | null {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +9,8 @@ import type { EntityRecord } from '../../core/api/types';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { colors, fontSizes } from '../../core/theme';
-import { EntityItem } from '../EntityItem';
 import { AdvertisementFooter } from './AdvertisementBanners';
+import { ResultRow } from './ResultRow';
 import { rowKey } from './rowKey';
 import { searchModalStyles } from './searchModalStyles';
 
@@ -24,21 +24,6 @@ export interface HomeSearchModalProps {
   items?: EntityRecord[];
   isLoading?: boolean;
 }
-
-interface RowProps {
-  item: EntityRecord;
-  onPressDetails: () => void;
-}
-
-// A row is drawn again only for another record (by its identifier) or another kind.
-const ResultRow = memo(
-  function ResultRow({ item, onPressDetails }: RowProps) {
-    return <EntityItem item={item} type={item?.entityType} onPressDetails={onPressDetails} />;
-  },
-  (a, b) =>
-    (a.item?._id ?? a.item?.id ?? a.item) === (b.item?._id ?? b.item?.id ?? b.item) &&
-    a.item?.entityType === b.item?.entityType,
-);
 
 /** The full-screen search across every kind; its owner holds the text and the results. */
 export function HomeSearchModal({

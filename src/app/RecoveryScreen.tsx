@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonBox } from '../components/ButtonBox';
+import { useLanguage } from '../core/language/LanguageService';
+import { TRANSLATION_KEYS } from '../core/language/translationKeys';
+import { colors, fontSizes, globalStyles } from '../core/theme';
+
+export interface RecoveryScreenProps {
+  message: [key: string, defaultText: string];
+  onRetry: () => void;
+}
+
+/**
+ * What shows in place of a tree that failed: a message and "Try again". Outside the language
+ * service (the outermost boundary) the texts show their English defaults.
+ */
+export function RecoveryScreen({ message: [key, defaultText], onRetry }: RecoveryScreenProps) {
+  const { getTranslatedText } = useLanguage();
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Text style={[globalStyles.fontSemiBold, styles.message]}>
+        {getTranslatedText(key, defaultText)}
+      </Text>
+      <ButtonBox
+        btnLabel={getTranslatedText(TRANSLATION_KEYS.TRY_AGAIN, 'Try again')}
+        onPress={onRetry}
+        btnStyle={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  message: {
+    fontSize: fontSizes.size.md,
+    color: colors.primary,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  button: { minWidth: 160 },
+});

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
+const NOT_LOADED = 'This screen could not be loaded. Check your connection and try again.';
+
+describe('lazyScreen', () => {
+  let consoleWarn: jest.SpyInstance;
+  beforeEach(() => {
+    consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleWarn.mockRestore());
+
+  it('draws the picked screen with its props once the code has loaded, loading it once', async () => {
+    const load = jest.fn(async () => ({ Loaded }));
+    const Screen = lazyScreen(load, (m) => m.Loaded);
+    await render(<Screen label="Venues" />);
+    expect(await screen.findByText('Venues')).toBeOnTheScreen();
+    await screen.rerender(<Screen label="Events" />);
+    expect(await screen.findByText('Events')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('code that fails to load shows "Try again" in place of the screen; it loads afresh', async () => {
+    const load = jest
+      .fn<Promise<{ Loaded: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/x.js failed.'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockResolvedValue({ Loaded });
+    const Screen = lazyScreen(load, (m) => m.Loaded);
+    await render(
+      <>
+        <Text>tab bar</Text>
+        <Screen label="Venues" />
+      </>,
+    );
+    expect(await screen.findByText(NOT_LOADED)).toBeOnTheScreen();
+    // Only this screen is replaced.
+    expect(screen.getByText('tab bar')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(NOT_LOADED)).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Venues')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('a retry in one place also serves another instance of the same screen', async () => {
+    const load = jest
+      .fn<Promise<{ Loaded: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Loaded });
+    const Screen = lazyScreen(load, (m) => m.Loaded);
+    await render(<Screen label="first" />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('first')).toBeOnTheScreen();
+    await screen.rerender(
+      <>
+        <Screen label="first" />
+        <Screen label="second" />
+      </>,
+    );
+    expect(await screen.findByText('second')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

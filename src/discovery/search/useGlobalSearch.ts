@@ -1,0 +1,56 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { EntityRecord } from '../../core/api/types';
+import { useLocation } from '../../core/location/LocationContext';
+import { fetchSearchPage, searchQuery } from './globalSearch';
+import { useNewestRequest } from './useNewestRequest';
+
+/**
+ * The Search tab's paged search over every kind: each reported text starts again from page 0
+ * and cancels what runs; See More asks for the next page of the same text and appends it.
+ */
+export function useGlobalSearch() {
+  const { coordinates } = useLocation();
+  const { isLoading, start, cancel } = useNewestRequest();
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<EntityRecord[]>([]);
+  // Off until a reply says a kind is full: an empty search is never paged.
+  const [more, setMore] = useState(false);
+
+  // Read by the stable handlers below (the search field binds its handler once).
+  const latest = useRef({ text: '', page: 0, coordinates });
+  latest.current.coordinates = coordinates;
+
+  const requestPage = useCallback(
+    (page: number) => {
+      const { text: searched, coordinates: at } = latest.current;
+      latest.current.page = page;
+      void start((signal) => fetchSearchPage(searchQuery(searched, at, page), signal), {
+        onReply: ({ records, full }) => {
+          setMore(full);
+          setResults((held) => (page === 0 ? records : [...held, ...records]));
+        },
+        // A failed page is asked for again by the next press.
+        onFailure: () => {
+          if (latest.current.page === page && page > 0) latest.current.page = page - 1;
+        },
+      });
+    },
+    [start],
+  );
+
+  const onSearch = useCallback(
+    (reported: string) => {
+      cancel();
+      latest.current.text = reported;
+      latest.current.page = 0;
+      setText(reported);
+      if (reported !== '') requestPage(0);
+    },
+    [cancel, requestPage],
+  );
+
+  const onSeeMore = useCallback(() => requestPage(latest.current.page + 1), [requestPage]);
+
+  return { text, results, more: more && text !== '', isLoading, onSearch, onSeeMore };
+}

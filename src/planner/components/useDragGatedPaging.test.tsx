@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { useDragGatedPaging, type DragGatedPagingOptions } from './useDragGatedPaging';
+
+function List(props: DragGatedPagingOptions) {
+  const paging = useDragGatedPaging(props);
+  return (
+    <FlatList
+      testID="list"
+      data={['a', 'b']}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      {...paging}
+    />
+  );
+}
+
+const list = () => screen.getByTestId('list');
+const drag = () => fireEvent(list(), 'scrollBeginDrag');
+const endReached = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+const layout = (height: number) =>
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+const contentSize = (height: number) => fireEvent(list(), 'contentSizeChange', 300, height);
+
+describe('useDragGatedPaging', () => {
+  it.each<[string, () => Promise<void>, number]>([
+    ['never dragged asks for nothing', async () => endReached(), 0],
+    [
+      'one drag asks once, however many end events',
+      async () => {
+        await drag();
+        await endReached();
+        await endReached();
+      },
+      1,
+    ],
+    [
+      'each drag asks at most once',
+      async () => {
+        await drag();
+        await endReached();
+        await drag();
+        await endReached();
+      },
+      2,
+    ],
+  ])('%s', async (_, steps, asks) => {
+    const onEndReached = jest.fn();
+    await render(<List onEndReached={onEndReached} hasNextPage />);
+    await steps();
+    expect(onEndReached).toHaveBeenCalledTimes(asks);
+  });
+
+  it.each([
+    ['no next page', { hasNextPage: false }],
+    ['a page on its way', { hasNextPage: true, isFetchingNextPage: true }],
+  ])('asks nothing with %s, and keeps the drag for later', async (_, state) => {
+    const onEndReached = jest.fn();
+    await render(<List onEndReached={onEndReached} {...state} />);
+    await drag();
+    await endReached();
+    expect(onEndReached).not.toHaveBeenCalled();
+    await screen.rerender(<List onEndReached={onEndReached} hasNextPage />);
+    await endReached();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('with fillViewport, asks without a drag while the rows are shorter than the list', async () => {
+    const onEndReached = jest.fn();
+    await render(<List onEndReached={onEndReached} hasNextPage fillViewport />);
+    await layout(400);
+    await contentSize(100);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // The page arrives and fills the list: no further ask.
+    await screen.rerender(
+      <List onEndReached={onEndReached} hasNextPage isFetchingNextPage fillViewport />,
+    );
+    await contentSize(800);
+    await screen.rerender(<List onEndReached={onEndReached} hasNextPage fillViewport />);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('without fillViewport, a short list asks for nothing', async () => {
+    const onEndReached = jest.fn();
+    await render(<List onEndReached={onEndReached} hasNextPage />);
+    await layout(400);
+    await contentSize(100);
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+});
