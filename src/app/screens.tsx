@@ -20,6 +20,7 @@ const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
 const OnboardingSwipeScreen = lazyScreen(loadAccountScreens, (m) => m.OnboardingSwipeScreen);
 const Welcome = lazyScreen(loadAccountScreens, (m) => m.Welcome);
 const Settings = lazyScreen(loadAccountScreens, (m) => m.Settings);
+const LanguageScreen = lazyScreen(loadAccountScreens, (m) => m.LanguageScreen);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
 const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
@@ -36,7 +37,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   CustomPlan: PlaceholderScreen,
   SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
   SearchCategoryScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
+  LanguageScreen,
   TermsAndConditions: PlaceholderScreen,
   StaticPage: PlaceholderScreen,
   Settings,
