@@ -3,3 +3,4 @@ export { OnboardingSwipeScreen } from './onboarding/OnboardingSwipeScreen';
 export { Welcome } from './welcome/Welcome';
 export { Settings } from './settings/Settings';
 export { LanguageScreen } from './language/LanguageScreen';
+export { Notifications } from './notifications/Notifications';

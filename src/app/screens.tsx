@@ -21,6 +21,7 @@ const OnboardingSwipeScreen = lazyScreen(loadAccountScreens, (m) => m.Onboarding
 const Welcome = lazyScreen(loadAccountScreens, (m) => m.Welcome);
 const Settings = lazyScreen(loadAccountScreens, (m) => m.Settings);
 const LanguageScreen = lazyScreen(loadAccountScreens, (m) => m.LanguageScreen);
+const Notifications = lazyScreen(loadAccountScreens, (m) => m.Notifications);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
 const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
@@ -43,7 +44,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   Settings,
   PrivacyPolicy: PlaceholderScreen,
   FAQ: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Notifications,
   ContactUs: PlaceholderScreen,
   AddPlanItem: PlaceholderScreen,
   MyPlanDetails: PlaceholderScreen,
