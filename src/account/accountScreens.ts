@@ -4,3 +4,4 @@ export { Welcome } from './welcome/Welcome';
 export { Settings } from './settings/Settings';
 export { LanguageScreen } from './language/LanguageScreen';
 export { Notifications } from './notifications/Notifications';
+export { StaticPage } from './staticPages/StaticPage';

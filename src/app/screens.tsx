@@ -22,6 +22,7 @@ const Welcome = lazyScreen(loadAccountScreens, (m) => m.Welcome);
 const Settings = lazyScreen(loadAccountScreens, (m) => m.Settings);
 const LanguageScreen = lazyScreen(loadAccountScreens, (m) => m.LanguageScreen);
 const Notifications = lazyScreen(loadAccountScreens, (m) => m.Notifications);
+const StaticPage = lazyScreen(loadAccountScreens, (m) => m.StaticPage);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
 const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
@@ -40,7 +41,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   SearchCategoryScreen: PlaceholderScreen,
   LanguageScreen,
   TermsAndConditions: PlaceholderScreen,
-  StaticPage: PlaceholderScreen,
+  StaticPage,
   Settings,
   PrivacyPolicy: PlaceholderScreen,
   FAQ: PlaceholderScreen,
