@@ -24,8 +24,16 @@ const LanguageScreen = lazyScreen(loadAccountScreens, (m) => m.LanguageScreen);
 const Notifications = lazyScreen(loadAccountScreens, (m) => m.Notifications);
 const StaticPage = lazyScreen(loadAccountScreens, (m) => m.StaticPage);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
+const Entertainers = lazyScreen(loadDiscoveryScreens, (m) => m.Entertainers);
+const Activities = lazyScreen(loadDiscoveryScreens, (m) => m.Activities);
+const SubActivities = lazyScreen(loadDiscoveryScreens, (m) => m.SubActivities);
+const Venues = lazyScreen(loadDiscoveryScreens, (m) => m.Venues);
+const Events = lazyScreen(loadDiscoveryScreens, (m) => m.Events);
+const Restaurants = lazyScreen(loadDiscoveryScreens, (m) => m.Restaurants);
 const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
 const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
+const Favorites = lazyScreen(loadDiscoveryScreens, (m) => m.Favorites);
+const SearchCategoryScreen = lazyScreen(loadDiscoveryScreens, (m) => m.SearchCategoryScreen);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -38,7 +46,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   HomeSearch,
   CustomPlan: PlaceholderScreen,
   SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
-  SearchCategoryScreen: PlaceholderScreen,
+  SearchCategoryScreen,
   LanguageScreen,
   TermsAndConditions: PlaceholderScreen,
   StaticPage,
@@ -52,18 +60,18 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   PlanDetails: PlaceholderScreen,
   SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
   BuildYourPlan: lazyScreen(loadPlannerScreens, (m) => m.BuildYourPlan),
-  Favorites: PlaceholderScreen,
+  Favorites,
   ListView,
-  Entertainers: PlaceholderScreen,
+  Entertainers,
   EntertainersDetails,
-  Activities: PlaceholderScreen,
-  SubActivities: PlaceholderScreen,
+  Activities,
+  SubActivities,
   ActivitiesDetails,
-  Venues: PlaceholderScreen,
+  Venues,
   VenuesDetails,
-  Events: PlaceholderScreen,
+  Events,
   EventDetails: EventsDetails,
-  Restaurants: PlaceholderScreen,
+  Restaurants,
   RestaurantsDetails,
   EntitySearch,
 };
