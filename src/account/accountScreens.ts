@@ -5,3 +5,4 @@ export { Settings } from './settings/Settings';
 export { LanguageScreen } from './language/LanguageScreen';
 export { Notifications } from './notifications/Notifications';
 export { StaticPage } from './staticPages/StaticPage';
+export { ContactUs } from './contact/ContactUs';

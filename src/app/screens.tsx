@@ -23,6 +23,7 @@ const Settings = lazyScreen(loadAccountScreens, (m) => m.Settings);
 const LanguageScreen = lazyScreen(loadAccountScreens, (m) => m.LanguageScreen);
 const Notifications = lazyScreen(loadAccountScreens, (m) => m.Notifications);
 const StaticPage = lazyScreen(loadAccountScreens, (m) => m.StaticPage);
+const ContactUs = lazyScreen(loadAccountScreens, (m) => m.ContactUs);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const Entertainers = lazyScreen(loadDiscoveryScreens, (m) => m.Entertainers);
 const Activities = lazyScreen(loadDiscoveryScreens, (m) => m.Activities);
@@ -54,7 +55,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   PrivacyPolicy: PlaceholderScreen,
   FAQ: PlaceholderScreen,
   Notifications,
-  ContactUs: PlaceholderScreen,
+  ContactUs,
   AddPlanItem: PlaceholderScreen,
   MyPlanDetails: PlaceholderScreen,
   PlanDetails: PlaceholderScreen,
