@@ -13,7 +13,6 @@ import { TRANSLATION_KEYS } from '../core/language/translationKeys';
 import { useReadCoordinates } from '../core/location/useReadCoordinates';
 import { navigate } from '../core/navigation/NavigationService';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { loadAccountScreens, loadDiscoveryScreens, loadPlannerScreens } from './screenLoaders';
 import {
   HOME_TABS,
