@@ -15,6 +15,7 @@ const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
 const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
+const Favorites = lazyScreen(loadDiscoveryScreens, (m) => m.Favorites);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -41,7 +42,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   PlanDetails: PlaceholderScreen,
   SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
   BuildYourPlan: lazyScreen(loadPlannerScreens, (m) => m.BuildYourPlan),
-  Favorites: PlaceholderScreen,
+  Favorites,
   ListView,
   Entertainers: PlaceholderScreen,
   EntertainersDetails,

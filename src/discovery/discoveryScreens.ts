@@ -3,3 +3,4 @@ export { ListView } from './listView/ListView';
 export { Search } from './search/Search';
 export { HomeSearch } from './search/HomeSearch';
 export { EntitySearch } from './search/EntitySearch';
+export { Favorites } from './favourites/Favorites';
