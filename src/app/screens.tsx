@@ -13,9 +13,16 @@ const EventsDetails = lazyScreen(loadDetailsScreens, (m) => m.EventsDetails);
 const RestaurantsDetails = lazyScreen(loadDetailsScreens, (m) => m.RestaurantsDetails);
 const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
+const Entertainers = lazyScreen(loadDiscoveryScreens, (m) => m.Entertainers);
+const Activities = lazyScreen(loadDiscoveryScreens, (m) => m.Activities);
+const SubActivities = lazyScreen(loadDiscoveryScreens, (m) => m.SubActivities);
+const Venues = lazyScreen(loadDiscoveryScreens, (m) => m.Venues);
+const Events = lazyScreen(loadDiscoveryScreens, (m) => m.Events);
+const Restaurants = lazyScreen(loadDiscoveryScreens, (m) => m.Restaurants);
 const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
 const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
 const Favorites = lazyScreen(loadDiscoveryScreens, (m) => m.Favorites);
+const SearchCategoryScreen = lazyScreen(loadDiscoveryScreens, (m) => m.SearchCategoryScreen);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -28,7 +35,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   HomeSearch,
   CustomPlan: PlaceholderScreen,
   SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
-  SearchCategoryScreen: PlaceholderScreen,
+  SearchCategoryScreen,
   LanguageScreen: PlaceholderScreen,
   TermsAndConditions: PlaceholderScreen,
   StaticPage: PlaceholderScreen,
@@ -44,16 +51,16 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   BuildYourPlan: lazyScreen(loadPlannerScreens, (m) => m.BuildYourPlan),
   Favorites,
   ListView,
-  Entertainers: PlaceholderScreen,
+  Entertainers,
   EntertainersDetails,
-  Activities: PlaceholderScreen,
-  SubActivities: PlaceholderScreen,
+  Activities,
+  SubActivities,
   ActivitiesDetails,
-  Venues: PlaceholderScreen,
+  Venues,
   VenuesDetails,
-  Events: PlaceholderScreen,
+  Events,
   EventDetails: EventsDetails,
-  Restaurants: PlaceholderScreen,
+  Restaurants,
   RestaurantsDetails,
   EntitySearch,
 };

@@ -45,8 +45,8 @@ export const detailsApi = (routes: Record<string, Route>) =>
 export interface DetailsOptions {
   coordinates?: Coordinates;
   signedIn?: boolean;
-  /** Route params; `{ id: ID }` unless given. */
-  params?: Record<string, unknown>;
+  /** Route params; `{ id: ID }` unless given; null: none, and the screen mounts only once. */
+  params?: Record<string, unknown> | null;
 }
 
 /** Draws `Screen` as the focused route, with its params, after start-up routing has settled. */
@@ -60,6 +60,7 @@ export async function renderDetails(
     </WithCoordinates>,
     { signedIn },
   );
+  if (params === null) return view;
   await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Host', params }] }));
   return view;
 }
