@@ -104,7 +104,7 @@ test('My Planner shows a first page of 10 plans, and a drag loads the next', asy
   try {
     await openPlanner(page);
     await page.getByRole('tab', { name: 'My Plans' }).waitFor();
-    const editButtons = page.getByRole('button', { name: 'Edit Plan' });
+    const editButtons = page.getByRole('button', { name: 'Edit Plan', exact: true });
     await editButtons.nth(9).waitFor();
     assert.equal(await editButtons.count(), 10);
     assert.deepEqual(
@@ -184,15 +184,16 @@ test('a plan opens with its items, the Calendar list of a marked day and the Map
     await page.getByRole('button', { name: 'My Planner' }).click();
     await page.getByText(name, { exact: true }).click();
     await waitForRoute(page, 'PlanDetails');
-    await page.getByText('Added Items').waitFor();
-    await page.getByText(venue.name, { exact: true }).waitFor();
+    const details = page.getByTestId('details-scroll');
+    await details.getByText('Added Items').waitFor();
+    await details.getByText(venue.name, { exact: true }).waitFor();
 
-    await page.getByRole('tab', { name: 'Calendar' }).click();
-    await page.getByTestId('details-calendar').waitFor();
-    await page.getByText(venue.name, { exact: true }).waitFor();
+    await details.getByRole('tab', { name: 'Calendar' }).click();
+    await details.getByTestId('details-calendar').waitFor();
+    await details.getByText(venue.name, { exact: true }).waitFor();
 
-    await page.getByRole('tab', { name: 'Map' }).click();
-    const map = page.getByLabel('Map', { exact: true });
+    await details.getByRole('tab', { name: 'Map' }).click();
+    const map = details.getByLabel('Map', { exact: true });
     await map.waitFor();
     // The venue's marker, and no own position: the browser was given none.
     await map
@@ -219,17 +220,18 @@ test('an item is kept when the confirmation is cancelled and removed after Confi
     await waitForRoute(page, 'HomeTabs');
     await page.getByRole('button', { name: 'My Planner' }).click();
     await page.getByText(name, { exact: true }).click();
-    await page.getByText('first', { exact: true }).waitFor();
+    const details = page.getByTestId('details-scroll');
+    await details.getByText('first', { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await details.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'hidden' });
     assert.equal(removals.filter((r) => r.method() === 'DELETE').length, 0);
-    await page.getByText('first', { exact: true }).waitFor();
+    await details.getByText('first', { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await details.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByText('No Details Yet').waitFor();
+    await details.getByText('No Details Yet').waitFor();
     assert.equal(removals.filter((r) => r.method() === 'DELETE').length, 1);
   } finally {
     await page.close();
