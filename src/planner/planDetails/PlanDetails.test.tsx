@@ -180,7 +180,7 @@ describe('PlanDetails', () => {
     });
     await open();
     await screen.findByText('Night Market');
-    await settle(200);
+    await settle();
     const pages = sent.filter((r) => r.path === '/invitation').map((r) => queryOf(r.query).page);
     expect(pages).toEqual(['0', '1']);
     expect(screen.getAllByTestId('invitee-picture')).toHaveLength(1);
