@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { exportWeb, findChromium, freePort, root, serveStatic, startStandIn } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const work = mkdtempSync(path.join(tmpdir(), 'compass-bench-'));
 
 async function exportBlankApp(dir) {
