@@ -39,7 +39,7 @@ beforeEach(() => {
 describe('home tabs', () => {
   it.each([undefined, { loadUser: true }])('params %j open on the Home tab', async (params) => {
     await openHomeTabs(params);
-    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+    expect(await screen.findByText('What are you looking for?')).toBeOnTheScreen();
     expect(stack()).toEqual([['HomeTabs', 'Home', undefined]]);
   });
 
@@ -54,8 +54,8 @@ describe('home tabs', () => {
     await renderWithProviders(<RootNavigator />);
     await screen.findByTestId('screen-OnboardingSwipeScreen');
     await act(async () => navigate('HomeTabs', { screen: 'MyPlanner', params: { id: ID } }));
-    await screen.findByTestId('screen-MyPlanner');
-    expect(stack()[1]).toEqual(['HomeTabs', 'MyPlanner', { id: ID }]);
+    // The tab's own screen stands there now: the stack tells where it went.
+    await waitFor(() => expect(stack()[1]).toEqual(['HomeTabs', 'MyPlanner', { id: ID }]));
   });
 });
 

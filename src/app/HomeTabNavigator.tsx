@@ -14,7 +14,7 @@ import { useReadCoordinates } from '../core/location/useReadCoordinates';
 import { navigate } from '../core/navigation/NavigationService';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { loadDiscoveryScreens } from './screenLoaders';
+import { loadDiscoveryScreens, loadPlannerScreens } from './screenLoaders';
 import {
   HOME_TABS,
   type HomeTabParamList,
@@ -28,8 +28,8 @@ type TabName = keyof HomeTabParamList;
 
 /** Each tab's screen; the tab screens replace these placeholders as they land. */
 const TAB_SCREENS: Record<TabName, React.ComponentType> = {
-  Home: PlaceholderScreen,
-  MyPlanner: PlaceholderScreen,
+  Home: lazyScreen(loadDiscoveryScreens, (m) => m.Home),
+  MyPlanner: lazyScreen(loadPlannerScreens, (m) => m.MyPlanner),
   Search: lazyScreen(loadDiscoveryScreens, (m) => m.Search),
   Settings: PlaceholderScreen,
 };

@@ -4,7 +4,7 @@ import { HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from '../core/navigation/routes';
-import { loadDetailsScreens, loadDiscoveryScreens } from './screenLoaders';
+import { loadDetailsScreens, loadDiscoveryScreens, loadPlannerScreens } from './screenLoaders';
 import { SplashScreen } from '../core/navigation/SplashScreen';
 
 const ActivitiesDetails = lazyScreen(loadDetailsScreens, (m) => m.ActivitiesDetails);
@@ -13,7 +13,16 @@ const EventsDetails = lazyScreen(loadDetailsScreens, (m) => m.EventsDetails);
 const RestaurantsDetails = lazyScreen(loadDetailsScreens, (m) => m.RestaurantsDetails);
 const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
+const Entertainers = lazyScreen(loadDiscoveryScreens, (m) => m.Entertainers);
+const Activities = lazyScreen(loadDiscoveryScreens, (m) => m.Activities);
+const SubActivities = lazyScreen(loadDiscoveryScreens, (m) => m.SubActivities);
+const Venues = lazyScreen(loadDiscoveryScreens, (m) => m.Venues);
+const Events = lazyScreen(loadDiscoveryScreens, (m) => m.Events);
+const Restaurants = lazyScreen(loadDiscoveryScreens, (m) => m.Restaurants);
 const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
+const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
+const Favorites = lazyScreen(loadDiscoveryScreens, (m) => m.Favorites);
+const SearchCategoryScreen = lazyScreen(loadDiscoveryScreens, (m) => m.SearchCategoryScreen);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -25,8 +34,8 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   HomeTabs: HomeTabNavigator,
   HomeSearch,
   CustomPlan: PlaceholderScreen,
-  SharePlan: PlaceholderScreen,
-  SearchCategoryScreen: PlaceholderScreen,
+  SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
+  SearchCategoryScreen,
   LanguageScreen: PlaceholderScreen,
   TermsAndConditions: PlaceholderScreen,
   StaticPage: PlaceholderScreen,
@@ -38,20 +47,20 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   AddPlanItem: PlaceholderScreen,
   MyPlanDetails: PlaceholderScreen,
   PlanDetails: PlaceholderScreen,
-  SelectImageScreen: PlaceholderScreen,
-  BuildYourPlan: PlaceholderScreen,
-  Favorites: PlaceholderScreen,
+  SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
+  BuildYourPlan: lazyScreen(loadPlannerScreens, (m) => m.BuildYourPlan),
+  Favorites,
   ListView,
-  Entertainers: PlaceholderScreen,
+  Entertainers,
   EntertainersDetails,
-  Activities: PlaceholderScreen,
-  SubActivities: PlaceholderScreen,
+  Activities,
+  SubActivities,
   ActivitiesDetails,
-  Venues: PlaceholderScreen,
+  Venues,
   VenuesDetails,
-  Events: PlaceholderScreen,
+  Events,
   EventDetails: EventsDetails,
-  Restaurants: PlaceholderScreen,
+  Restaurants,
   RestaurantsDetails,
-  EntitySearch: PlaceholderScreen,
+  EntitySearch,
 };

@@ -3,12 +3,13 @@ import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import type { EntityRecord } from '../core/api/types';
 import { ActivitiesCard } from './cards/ActivitiesCard';
+import type { FavoriteProps } from './cards/CardFrame';
 import { EntertainersCard } from './cards/EntertainersCard';
 import { EventsCard } from './cards/EventsCard';
 import { RestaurantsCard } from './cards/RestaurantsCard';
 import { VenuesCard } from './cards/VenuesCard';
 
-export interface EntityItemProps {
+export interface EntityItemProps extends FavoriteProps {
   /** The kind, matched exactly against the five lower-case kinds. */
   type?: string;
   item: EntityRecord;
@@ -26,8 +27,9 @@ export function EntityItem({
   style,
   planId,
   onPressDetails,
+  ...favorite
 }: EntityItemProps) {
-  const shared = { showAddToPlan, cardStyle: style, planId, onPressDetails };
+  const shared = { showAddToPlan, cardStyle: style, planId, onPressDetails, ...favorite };
   switch (type) {
     case 'entertainer':
       return (

@@ -1,2 +1,5 @@
 // This subsystem's screens as one module, so the browser build loads them as one chunk.
-export {};
+export { MyPlanner } from './MyPlanner/MyPlanner';
+export { SharePlan } from './sharePlan/SharePlan';
+export { SelectImageScreen } from './selectImage/SelectImageScreen';
+export { BuildYourPlan } from './buildYourPlan/BuildYourPlan';

@@ -14,7 +14,7 @@ export const ID = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 export const COORDS: Coordinates = { lat: 36.51, long: -4.88 };
 
 /** Children show once the location service holds `coordinates` (none: at once, without). */
-function WithCoordinates({
+export function WithCoordinates({
   coordinates,
   children,
 }: {
@@ -45,8 +45,8 @@ export const detailsApi = (routes: Record<string, Route>) =>
 export interface DetailsOptions {
   coordinates?: Coordinates;
   signedIn?: boolean;
-  /** Route params; `{ id: ID }` unless given. */
-  params?: Record<string, unknown>;
+  /** Route params; `{ id: ID }` unless given; null: none, and the screen mounts only once. */
+  params?: Record<string, unknown> | null;
 }
 
 /** Draws `Screen` as the focused route, with its params, after start-up routing has settled. */
@@ -60,6 +60,7 @@ export async function renderDetails(
     </WithCoordinates>,
     { signedIn },
   );
+  if (params === null) return view;
   await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Host', params }] }));
   return view;
 }

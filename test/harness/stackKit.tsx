@@ -1,6 +1,6 @@
 // Test harness: a component drawn as the screen of a root stack with every route, below every
 // app-wide provider and the modal services, optionally for a signed-in user.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
@@ -33,12 +33,14 @@ export interface StackOptions {
   signedIn?: boolean;
   /** Routes on the stack below the component's own route "Host". */
   below?: string[];
+  /** The params of the route "Host". */
+  params?: object;
 }
 
 /** Renders `ui` as the route "Host" on top of `below`; read the stack with test/navigationState. */
 export async function renderInStack(
   ui: React.ReactElement,
-  { queryClient, signedIn, below = [] }: StackOptions = {},
+  { queryClient, signedIn, below = [], params }: StackOptions = {},
 ) {
   const Host = () => (signedIn ? <SignedIn>{ui}</SignedIn> : ui);
   const view = await renderWithProviders(
@@ -58,7 +60,22 @@ export async function renderInStack(
   // The session's start-up routing (no stored token: onboarding) comes first; then the stack
   // is set to the routes asked for.
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingSwipeScreen'));
-  const routes = [...below, 'Host'].map((name) => ({ name }));
+  const routes = [...below.map((name) => ({ name })), { name: 'Host', params }];
   await act(async () => navigationRef.resetRoot({ index: routes.length - 1, routes }));
   return view;
+}
+
+/** Renders a screen component as the route "Host" with `params`, given navigation and route as a stack gives them. */
+export async function renderScreen(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen of any route
+  Screen: React.ComponentType<any>,
+  params?: object,
+  options: Omit<StackOptions, 'params'> = {},
+) {
+  function Hosted() {
+    const navigation = useNavigation();
+    const route = useRoute();
+    return <Screen navigation={navigation} route={route} />;
+  }
+  return renderInStack(<Hosted />, { ...options, params });
 }

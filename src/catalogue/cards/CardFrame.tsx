@@ -9,6 +9,7 @@ import {
   StyleProp,
   StyleSheet,
   Text,
+  TextStyle,
   View,
   ViewStyle,
 } from 'react-native';
@@ -59,6 +60,8 @@ export function useOpenDetails(
 
 interface FrameProps {
   image: unknown;
+  /** The image is an image source of the app's own (not a server path). */
+  imageThirdParty?: boolean;
   /** Absent: the card takes no presses. */
   onPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
@@ -70,7 +73,15 @@ interface FrameProps {
 }
 
 /** One card: the square image at the left, the content column at the right. */
-export function CardFrame({ image, onPress, cardStyle, narrow, header, children }: FrameProps) {
+export function CardFrame({
+  image,
+  imageThirdParty = false,
+  onPress,
+  cardStyle,
+  narrow,
+  header,
+  children,
+}: FrameProps) {
   return (
     <Card
       mode="contained"
@@ -80,7 +91,7 @@ export function CardFrame({ image, onPress, cardStyle, narrow, header, children 
       {header}
       <View style={styles.row}>
         <View style={styles.image}>
-          <ImageView source={image} style={styles.picture} />
+          <ImageView source={image} thirdParty={imageThirdParty} style={styles.picture} />
         </View>
         <View style={narrow ? styles.narrowContent : styles.content}>{children}</View>
       </View>
@@ -134,18 +145,25 @@ export function PlaceLine({ text, showText = true, metres, glyphSpacing = 4 }: P
 // The widest a tag line may be: the screen less a third of the window, as the layout leaves it.
 const TAG_LIMIT = Dimensions.get('screen').width - wp(33.8);
 
+export interface FittedTagLineProps {
+  names: string[];
+  /** The widest the line may be; by default what the cards' content column leaves. */
+  maxWidth?: number;
+  textStyle?: StyleProp<TextStyle>;
+}
+
 /**
  * The tags joined with ", ", dropping the last entry while the laid-out line is wider than the
  * limit; entries are never cut, and the list starts afresh when `names` changes.
  */
-export function FittedTagLine({ names }: { names: string[] }) {
+export function FittedTagLine({ names, maxWidth = TAG_LIMIT, textStyle }: FittedTagLineProps) {
   const [fitting, setFitting] = useState({ names, count: names.length });
   if (fitting.names !== names) setFitting({ names, count: names.length });
   const count = fitting.names === names ? fitting.count : names.length;
   const text = names.slice(0, count).join(', ');
 
   const onLayout = (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.width <= TAG_LIMIT) return;
+    if (event.nativeEvent.layout.width <= maxWidth) return;
     setFitting((f) => (f.names === names && f.count > 0 ? { names, count: f.count - 1 } : f));
   };
 
@@ -153,7 +171,7 @@ export function FittedTagLine({ names }: { names: string[] }) {
   return (
     // The line is measured at its own width, not squeezed by the column.
     <View style={styles.tagBox}>
-      <Text style={styles.tagText} onLayout={onLayout} testID="tag-line">
+      <Text style={[styles.tagText, textStyle]} onLayout={onLayout} testID="tag-line">
         {text}
       </Text>
     </View>

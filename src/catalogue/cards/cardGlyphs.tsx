@@ -6,8 +6,11 @@ import { roundLine } from '../../components/icons/roundLine';
 import { colors } from '../../core/theme';
 
 /** A map pin. */
-export const PlaceGlyph = memo(function PlaceGlyph(props: SvgProps) {
-  const line = roundLine(colors.secondary, 1.75);
+export const PlaceGlyph = memo(function PlaceGlyph({
+  color = colors.secondary,
+  ...props
+}: SvgProps & { color?: string }) {
+  const line = roundLine(color, 1.75);
   return (
     <Svg width={12} height={14} viewBox="0 0 24 28" fill="none" {...props}>
       <Path d="M12 26s9-8.2 9-15a9 9 0 0 0-18 0c0 6.8 9 15 9 15z" {...line} />

@@ -26,14 +26,20 @@ export interface MapStripProps<T> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** An arrow floating at one end of the strip; it takes no presses. */
-function Hint({ side, top }: { side: 'left' | 'right'; top: { top: number } }) {
+/** An arrow floating at one end of a card strip; it takes no presses. */
+export function StripHint({
+  side,
+  style,
+}: {
+  side: 'left' | 'right';
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View
       accessible
       accessibilityLabel={side === 'left' ? 'More to the left' : 'More to the right'}
       pointerEvents="none"
-      style={[styles.arrow, styles[side], top]}
+      style={[styles.arrow, styles[side], style]}
     >
       <StripArrow direction={side} />
     </View>
@@ -85,8 +91,8 @@ export function MapStrip<T>({
         onScroll={onScroll}
         scrollEventThrottle={32}
       />
-      {shown.left ? <Hint side="left" top={arrowTop} /> : null}
-      {shown.right ? <Hint side="right" top={arrowTop} /> : null}
+      {shown.left ? <StripHint side="left" style={arrowTop} /> : null}
+      {shown.right ? <StripHint side="right" style={arrowTop} /> : null}
     </View>
   );
 }

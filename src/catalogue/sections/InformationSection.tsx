@@ -1,20 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBox } from '../../components/ButtonBox';
 import { CustomPopoverModal } from '../../components/CustomPopoverModal';
 import { DetailsFeveriteIcon } from '../../components/icons/DetailsFeveriteIcon';
 import { ShearIcon } from '../../components/icons/ShearIcon';
-import { DEFAULT_ERROR_MESSAGE, isApiResponseError } from '../../core/api/ApiResponseError';
+import { DEFAULT_ERROR_MESSAGE } from '../../core/api/ApiResponseError';
 import { useGenerateShareURL } from '../../core/api/discovery';
-import {
-  favouriteQuery,
-  useAddFavourite,
-  useIsFavourite,
-  useRemoveFavourite,
-} from '../../core/api/favourites';
-import { queryKeys } from '../../core/api/queryKeys';
+import { favouriteQuery } from '../../core/api/favourites';
 import type { EntityKind, EntityRecord } from '../../core/api/types';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
@@ -25,6 +18,7 @@ import { useUser } from '../../core/user/UserContext';
 import { tagNames } from '../cards/record';
 import { useAddToPlanAction } from '../cards/useAddToPlanAction';
 import { localisedText } from './localisedText';
+import { isSignInError, useFavouriteSwitch, useFollowed } from './useFollowed';
 import { MoreInfo } from './MoreInfo';
 import { shareContent } from './shareMessage';
 
@@ -58,31 +52,14 @@ export function typeNames(info: EntityRecord | undefined, type: EntityKind): str
 
 const entityIdOf = (info: EntityRecord | undefined) => info?.id || info?._id;
 
-/** The server's follow state: the reply's answer each time it arrives, false after a failure. */
-function useFollowed(query: string) {
-  const followedState = useIsFavourite(query);
-  const [followed, setFollowed] = useState(false);
-  const { dataUpdatedAt, errorUpdatedAt, isError } = followedState;
-  const answer = followedState.data?.data === true;
-  useEffect(() => {
-    if (dataUpdatedAt) setFollowed(answer);
-  }, [dataUpdatedAt, answer]);
-  useEffect(() => {
-    if (isError) setFollowed(false);
-  }, [errorUpdatedAt, isError]);
-  return [followed, setFollowed] as const;
-}
-
 /** The head of a details screen: name, favourite, share, type line, Add to Plan, texts. */
 export function InformationSection({ info, type, showAddToPlan = false }: InformationSectionProps) {
   const { getTranslatedText, language } = useLanguage();
   const { isLoggedIn } = useUser();
   const { openToast } = useToast();
-  const queryClient = useQueryClient();
   const query = useMemo(() => favouriteQuery(info, type), [info, type]);
   const [followed, setFollowed] = useFollowed(query);
-  const addFavourite = useAddFavourite();
-  const removeFavourite = useRemoveFavourite();
+  const switchFavourite = useFavouriteSwitch(query);
   const shareURL = useGenerateShareURL();
   const [popover, setPopover] = useState<Popover>(HIDDEN);
   const entity = useMemo(() => ({ ...info, entityType: type }), [info, type]);
@@ -90,14 +67,13 @@ export function InformationSection({ info, type, showAddToPlan = false }: Inform
 
   const names = useMemo(() => typeNames(info, type).join(', '), [info, type]);
   const t = getTranslatedText;
-  const favouriteBusy = addFavourite.isPending || removeFavourite.isPending;
 
   const onHeart = async () => {
     const removing = followed;
     try {
-      await (removing ? removeFavourite : addFavourite).mutateAsync(query);
+      await switchFavourite.send(removing);
     } catch (error) {
-      if (isApiResponseError(error) && error.code === 401) {
+      if (isSignInError(error)) {
         await openToast({
           type: 'error',
           message: t(TRANSLATION_KEYS.LOGIN_FOR_FAVORITE, 'Please login to add as Favourite'),
@@ -105,7 +81,6 @@ export function InformationSection({ info, type, showAddToPlan = false }: Inform
       }
       return;
     }
-    void queryClient.invalidateQueries({ queryKey: queryKeys.isFavourite(query), exact: true });
     setPopover({
       isVisible: true,
       modalType: 'success',
@@ -153,7 +128,7 @@ export function InformationSection({ info, type, showAddToPlan = false }: Inform
           {typeof info?.name === 'string' ? info.name : ''}
         </Text>
         {isLoggedIn ? (
-          favouriteBusy ? (
+          switchFavourite.busy ? (
             <ActivityIndicator size="small" color={colors.primary} style={styles.icon} />
           ) : (
             <Pressable

@@ -16,14 +16,16 @@ export interface SearchBarWithFilterProps {
 /** A box that opens the kind's search screen; its filter icon opens the hub's filter instead. */
 export function SearchBarWithFilter({ entityType, onFilterPress }: SearchBarWithFilterProps) {
   const { getTranslatedText } = useLanguage();
+  const label = getTranslatedText(TRANSLATION_KEYS.SEARCH, 'Search');
   return (
     <Pressable
-      accessibilityRole="search"
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => navigate('EntitySearch', { entityType })}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
       <View style={styles.filler} />
-      <Text style={styles.text}>{getTranslatedText(TRANSLATION_KEYS.SEARCH, 'Search')}</Text>
+      <Text style={styles.text}>{label}</Text>
       {onFilterPress ? (
         <Pressable
           accessibilityRole="button"

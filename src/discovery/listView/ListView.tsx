@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FloatingMenuButton } from '../../components/browseMenu/FloatingMenuButton';
 import { EntityListSkeleton } from '../../components/EntityListSkeleton';
 import { SectionDate } from '../../components/SectionDate';
-import { type SelectionId, ToggleViewSection } from '../../components/ToggleViewSection';
+import type { SelectionId } from '../../components/ToggleViewSection';
 import { SubToolbar } from '../../catalogue/header/SubToolbar';
 import { rowKey } from '../../catalogue/search/rowKey';
 import type { EntityRecord } from '../../core/api/types';
@@ -19,6 +19,7 @@ import { SeeMore } from '../hubs/SeeMore';
 import { kindOfCategory, WhatsOnNowContent } from '../hubs/WhatsOnNowContent';
 import { ListViewMap } from './ListViewMap';
 import { type CategoryParams, type ListSection, useCategoryList } from './useCategoryList';
+import { ListMapSwitch } from '../hubs/ListMapSwitch';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -111,14 +112,7 @@ export function ListView() {
         isSearchLoading={query.isFetching}
         headerWrapper={hubStyles.header}
       />
-      {kind === 'activity' ? (
-        <ToggleViewSection
-          leftBtnLabel={getTranslatedText(TRANSLATION_KEYS.LIST_VIEW, 'List View')}
-          rightBtnLabel={getTranslatedText(TRANSLATION_KEYS.MAP_VIEW, 'Map View')}
-          value={view}
-          getCurrentTabStatus={setView}
-        />
-      ) : null}
+      {kind === 'activity' ? <ListMapSwitch value={view} onChange={setView} /> : null}
       <View style={styles.content}>{content}</View>
       <FloatingMenuButton />
     </SafeAreaView>

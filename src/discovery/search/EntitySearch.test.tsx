@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeApi, ok, pairs, type SentRequest } from '../../../test/fakeApi';
+import { COORDS, renderDetails } from '../../../test/harness/detailsKit';
+import { deferred, records, typeSearch } from '../../../test/harness/searchKit';
+import { stack } from '../../../test/navigationState';
+import type { Coordinates } from '../../core/api/types';
+import { EntitySearch } from './EntitySearch';
+
+const TODAY = '2026-07-04';
+const NEXT = '2026-07-06';
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(`${TODAY}T10:00:00`) }));
+afterEach(() => jest.useRealTimers());
+
+const page = (kind: string, hasNextPage = false) =>
+  ok({ data: { docs: records(kind, 2), hasNextPage, nextPage: hasNextPage ? 2 : null } });
+const eventDay = (day: string, nextDate?: string) =>
+  ok({ data: { docs: { [day]: records('e', 1) } }, nextDate });
+
+const routes = {
+  'GET /entertainer': page('ent'),
+  'GET /restaurant': page('res'),
+  'GET /venue': page('ven'),
+  'GET /event': eventDay(TODAY),
+};
+
+const listQueries = (sent: SentRequest[]) =>
+  sent.filter((r) => `GET ${r.path}` in routes).map((r) => [r.path, pairs(r.query)]);
+
+async function open(entityType: string, coordinates?: Coordinates) {
+  await renderDetails(EntitySearch, { coordinates, params: { entityType } });
+}
+
+describe('EntitySearch', () => {
+  it.each<[string, Coordinates | undefined, unknown[], unknown[]]>([
+    [
+      'entertainer',
+      COORDS,
+      [],
+      [
+        [
+          '/entertainer',
+          [
+            ['page', '1'],
+            ['limit', '10'],
+            ['name', 'Café & co'],
+          ],
+        ],
+      ],
+    ],
+    [
+      'restaurant',
+      undefined,
+      [],
+      [
+        [
+          '/restaurant',
+          [
+            ['page', '1'],
+            ['limit', '10'],
+            ['name', 'Café & co'],
+          ],
+        ],
+      ],
+    ],
+    [
+      'venue',
+      COORDS,
+      [
+        [
+          '/venue',
+          [
+            ['page', '1'],
+            ['limit', '10'],
+            ['lat', '36.51'],
+            ['long', '-4.88'],
+          ],
+        ],
+      ],
+      [
+        [
+          '/venue',
+          [
+            ['page', '1'],
+            ['limit', '10'],
+            ['name', 'Café & co'],
+            ['lat', '36.51'],
+            ['long', '-4.88'],
+          ],
+        ],
+      ],
+    ],
+    ['venue', undefined, [], []],
+    [
+      'event',
+      COORDS,
+      [],
+      [
+        [
+          '/event',
+          [
+            ['from_date', TODAY],
+            ['to_date', TODAY],
+            ['lat', '36.51'],
+            ['long', '-4.88'],
+            ['name', 'Café & co'],
+          ],
+        ],
+      ],
+    ],
+    ['event', undefined, [], []],
+  ])('%s with position %j: before typing, then for a name', async (kind, at, before, typed) => {
+    const sent = fakeApi(routes);
+    await open(kind, at);
+    await waitFor(() => expect(listQueries(sent)).toEqual(before));
+    await typeSearch('Café & co');
+    await waitFor(() => expect(listQueries(sent)).toEqual([...before, ...typed]));
+    if (typed.length) expect(await screen.findByText(/ 0$/)).toBeOnTheScreen();
+    else expect(screen.getByText('Nothing found!')).toBeOnTheScreen();
+  });
+
+  it('follows an empty first event day once, then leaves the next empty one to See More', async () => {
+    let day = 0;
+    const sent = fakeApi({
+      'GET /event': () =>
+        ok({ data: { docs: {} }, nextDate: `2026-07-0${5 + day++}T00:00:00.000Z` }),
+    });
+    await open('event', COORDS);
+    await typeSearch('jazz');
+    expect(await screen.findByText('See More')).toBeOnTheScreen();
+    const days = () => sent.filter((r) => r.path === '/event').map((r) => pairs(r.query)[0][1]);
+    expect(days()).toEqual([TODAY, '2026-07-05']);
+    expect(screen.getByText('Nothing found!')).toBeOnTheScreen();
+  });
+
+  it('lists event days under their headings; See More is one request per press', async () => {
+    const next = deferred();
+    let calls = 0;
+    const sent = fakeApi({
+      'GET /event': () => (calls++ === 0 ? eventDay(TODAY, `${NEXT}T00:00:00.000Z`) : next.answer),
+    });
+    await open('event', COORDS);
+    await typeSearch('jazz');
+    await screen.findByText('e 0');
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    // A second press before the control has redrawn as disabled sends nothing either.
+    await fireEvent.press(screen.getByText('See More'));
+    await fireEvent.press(screen.getByText('See More'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByRole('button', { name: 'See More' })).toBeDisabled();
+    await next.settle(eventDay(NEXT));
+    await screen.findByText('6');
+    expect(sent.filter((r) => r.path === '/event')).toHaveLength(2);
+  });
+
+  it('empties the field before a card opens its details', async () => {
+    fakeApi(routes);
+    await open('restaurant');
+    await typeSearch('res');
+    await fireEvent.press(await screen.findByText('res 1'));
+    expect(stack().at(-1)).toEqual(['RestaurantsDetails', { id: 'res1' }]);
+    expect(screen.getByDisplayValue('', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

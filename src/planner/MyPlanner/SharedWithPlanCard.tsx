@@ -1,0 +1,122 @@
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageView } from '../../components/ImageView';
+import { useAcceptInvitation, useRejectInvitation } from '../../core/api/invitations';
+import { queryKeys } from '../../core/api/queryKeys';
+import type { Invitation } from '../../core/api/types';
+import { useLanguage } from '../../core/language/LanguageService';
+import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
+import { navigate } from '../../core/navigation/NavigationService';
+import { colors, fontSizes, globalStyles } from '../../core/theme';
+import { useReplyToast } from '../../core/useReplyToast';
+import { planCardStyles } from '../components/planCardStyles';
+import { sharedPlanDates } from '../components/planTexts';
+
+type Answer = 'accept' | 'reject';
+
+/** A plan someone shared with the user; pending ones can be accepted or rejected here. */
+export function SharedWithPlanCard({ sharedPlan }: { sharedPlan: Invitation }) {
+  const { getTranslatedText: t } = useLanguage();
+  const { successToast, errorToast } = useReplyToast();
+  const client = useQueryClient();
+  const accept = useAcceptInvitation();
+  const reject = useRejectInvitation();
+  const [running, setRunning] = useState<Answer | null>(null);
+  // State arrives a render late; the ref turns away the rest of a burst of taps at once.
+  const busy = useRef(false);
+
+  const plan = sharedPlan?.planner_id;
+  const uniqueId = sharedPlan?.unique_id;
+
+  const answer = async (which: Answer) => {
+    if (busy.current || typeof uniqueId !== 'string' || uniqueId === '') return;
+    busy.current = true;
+    setRunning(which);
+    try {
+      const reply = await (which === 'accept' ? accept : reject).mutateAsync(uniqueId);
+      void client.invalidateQueries({ queryKey: queryKeys.sharedPlans() });
+      void successToast(reply);
+    } catch (error) {
+      void errorToast(error);
+    } finally {
+      busy.current = false;
+      setRunning(null);
+    }
+  };
+
+  const openPlan = () => {
+    if (typeof plan?.id === 'string' && plan.id !== '')
+      navigate('PlanDetails', { planId: plan.id });
+  };
+
+  return (
+    <Pressable accessibilityRole="button" onPress={openPlan} style={planCardStyles.card}>
+      <View style={planCardStyles.row}>
+        <ImageView source={plan?.image} style={planCardStyles.cover} resizeMode="cover" />
+        <View style={planCardStyles.column}>
+          <Text style={planCardStyles.dates}>{sharedPlanDates(plan)}</Text>
+          <Text style={planCardStyles.name}>{typeof plan?.name === 'string' ? plan.name : ''}</Text>
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>
+              {`${t(TRANSLATION_KEYS.SHARED_BY, 'Shared by')} ${sharedPlan?.created_by?.first_name ?? ''}`}
+            </Text>
+          </View>
+          {sharedPlan?.status === 'pending' ? (
+            <View style={styles.answers}>
+              <AnswerText
+                label={t(TRANSLATION_KEYS.ACCEPT, 'Accept')}
+                color={colors.success}
+                running={running === 'accept'}
+                blocked={running !== null}
+                onPress={() => void answer('accept')}
+              />
+              <AnswerText
+                label={t(TRANSLATION_KEYS.REJECT, 'Reject')}
+                color={colors.danger}
+                running={running === 'reject'}
+                blocked={running !== null}
+                onPress={() => void answer('reject')}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function AnswerText({
+  label,
+  color,
+  running,
+  blocked,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  running: boolean;
+  blocked: boolean;
+  onPress: () => void;
+}) {
+  if (running) return <ActivityIndicator size="small" color={color} accessibilityLabel={label} />;
+  return (
+    <Pressable accessibilityRole="button" disabled={blocked} onPress={onPress} hitSlop={6}>
+      <Text style={[styles.answer, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.greyishBlue,
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  tagText: { ...globalStyles.fontMedium, color: colors.secondary, fontSize: fontSizes.size.md },
+  answers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  answer: { ...globalStyles.fontBold },
+});

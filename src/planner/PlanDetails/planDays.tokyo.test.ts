@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./test/timeZoneEnv.js
+ * @jest-environment-options {"timeZone": "Asia/Tokyo"}
+ */
+import { describePlanLists } from '../../../test/harness/planListsKit';
+
+describePlanLists('Asia/Tokyo');
