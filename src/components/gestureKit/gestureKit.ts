@@ -3,4 +3,5 @@
 // here only: a module two chunks share goes into the first load.
 export { KitImageViewer } from './KitImageViewer';
 export { KitSheet } from './KitSheet';
+export { KitSlides } from './KitSlides';
 export { SheetLayer } from './SheetLayer';
