@@ -32,7 +32,7 @@ test('a render error shows the recovery screen, logged once; "Try again" brings 
 
     await page.getByRole('button', { name: 'Try again' }).click();
     await waitForRoute(page, 'OnboardingSwipeScreen');
-    await page.getByText('OnboardingSwipeScreen', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Enter and search using').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('Oops! Something went wrong').count(), 0);
     assert.equal(logged.length, 1);
   } finally {
