@@ -57,7 +57,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   Notifications,
   ContactUs,
   AddPlanItem: lazyScreen(loadPlannerScreens, (m) => m.AddPlanItem),
-  MyPlanDetails: PlaceholderScreen,
+  MyPlanDetails: lazyScreen(loadPlannerScreens, (m) => m.MyPlanDetails),
   PlanDetails: lazyScreen(loadPlannerScreens, (m) => m.PlanDetails),
   SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
   BuildYourPlan: lazyScreen(loadPlannerScreens, (m) => m.BuildYourPlan),

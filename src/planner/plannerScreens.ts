@@ -5,3 +5,4 @@ export { SharePlan } from './sharePlan/SharePlan';
 export { SelectImageScreen } from './selectImage/SelectImageScreen';
 export { BuildYourPlan } from './buildYourPlan/BuildYourPlan';
 export { AddPlanItem } from './addPlanItem/AddPlanItem';
+export { MyPlanDetails } from './myPlanDetails/MyPlanDetails';
