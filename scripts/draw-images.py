@@ -1,4 +1,5 @@
-"""Draws the app's own pictures (icon, splash, placeholder) from plain shapes. No dependencies."""
+"""Draws the app's own pictures (icon, splash, placeholder, sample pictures) from plain shapes.
+No dependencies."""
 import math
 import struct
 import sys
@@ -43,12 +44,52 @@ def mark(size, background):
     return pixel
 
 
+def person(size):
+    """A head and shoulders in the brand colours on a light ground."""
+    cx = size / 2
+    head_y, head_r = size * 0.38, size * 0.17
+    body_y, body_rx, body_ry = size * 0.95, size * 0.34, size * 0.3
+    def pixel(x, y):
+        if (x - cx) ** 2 + (y - head_y) ** 2 <= head_r * head_r:
+            return GOLDEN
+        if ((x - cx) / body_rx) ** 2 + ((y - body_y) / body_ry) ** 2 <= 1:
+            return PRIMARY
+        return LIGHT
+    return pixel
+
+
+def restaurant(size):
+    """A plate between a fork and a knife on the secondary colour."""
+    cx, cy = size / 2, size / 2
+    outer, inner = size * 0.3, size * 0.22
+    def pixel(x, y):
+        d2 = (x - cx) ** 2 + (y - cy) ** 2
+        if d2 <= inner * inner:
+            return LIGHT
+        if d2 <= outer * outer:
+            return WHITE
+        top, bottom = size * 0.2, size * 0.8
+        if top <= y <= bottom:
+            fork = size * 0.11
+            if abs(x - fork) <= size * 0.015:
+                return GOLDEN
+            if y <= size * 0.38 and abs(x - fork) <= size * 0.05 and int((x - fork) / (size * 0.033)) % 2 == 0:
+                return GOLDEN
+            knife = size * 0.89
+            if abs(x - knife) <= size * (0.035 if y <= size * 0.5 else 0.015):
+                return GOLDEN
+        return SECONDARY
+    return pixel
+
+
 def main():
     OUT.mkdir(parents=True, exist_ok=True)
     png(OUT / "icon.png", 512, 512, mark(512, PRIMARY))
     png(OUT / "splash.png", 400, 400, mark(400, WHITE))
     png(OUT / "placeholder.png", 320, 200,
         lambda x, y: GREY if (x // 20 + y // 20) % 2 else LIGHT)
+    png(OUT / "sample-person.png", 160, 160, person(160))
+    png(OUT / "sample-restaurant.png", 160, 160, restaurant(160))
     return 0
 
 

@@ -39,7 +39,7 @@ beforeEach(() => {
 describe('home tabs', () => {
   it.each([undefined, { loadUser: true }])('params %j open on the Home tab', async (params) => {
     await openHomeTabs(params);
-    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+    expect(await screen.findByText('What are you looking for?')).toBeOnTheScreen();
     expect(stack()).toEqual([['HomeTabs', 'Home', undefined]]);
   });
 

@@ -28,7 +28,7 @@ type TabName = keyof HomeTabParamList;
 
 /** Each tab's screen; the tab screens replace these placeholders as they land. */
 const TAB_SCREENS: Record<TabName, React.ComponentType> = {
-  Home: PlaceholderScreen,
+  Home: lazyScreen(loadDiscoveryScreens, (m) => m.Home),
   MyPlanner: lazyScreen(loadPlannerScreens, (m) => m.MyPlanner),
   Search: lazyScreen(loadDiscoveryScreens, (m) => m.Search),
   Settings: PlaceholderScreen,

@@ -31,7 +31,7 @@ describe('root stack', () => {
     await setAuthToken('token');
     installFakeBackEnd({ 'GET /users/me': () => ({ body: { data: { id: 'u1' } } }) });
     await renderWithProviders(<RootNavigator />);
-    await screen.findByTestId('screen-Home');
+    await screen.findByText('What are you looking for?');
     expect(stack()).toEqual([['HomeTabs', 'Home', undefined]]);
   });
 

@@ -22,6 +22,7 @@ const Restaurants = lazyScreen(loadDiscoveryScreens, (m) => m.Restaurants);
 const HomeSearch = lazyScreen(loadDiscoveryScreens, (m) => m.HomeSearch);
 const EntitySearch = lazyScreen(loadDiscoveryScreens, (m) => m.EntitySearch);
 const Favorites = lazyScreen(loadDiscoveryScreens, (m) => m.Favorites);
+const SearchCategoryScreen = lazyScreen(loadDiscoveryScreens, (m) => m.SearchCategoryScreen);
 
 /** The screen drawn for each root-stack route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -34,7 +35,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   HomeSearch,
   CustomPlan: PlaceholderScreen,
   SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
-  SearchCategoryScreen: PlaceholderScreen,
+  SearchCategoryScreen,
   LanguageScreen: PlaceholderScreen,
   TermsAndConditions: PlaceholderScreen,
   StaticPage: PlaceholderScreen,

@@ -13,6 +13,8 @@ export interface InputBoxProps {
   inputStyle?: StyleProp<TextStyle>;
   icon?: React.ReactNode;
   iconStyle?: StyleProp<ViewStyle>;
+  /** Names the field where no visible label is tied to it. */
+  accessibilityLabel?: string;
 }
 
 const FONT = 'Inter-Regular';
@@ -29,6 +31,7 @@ export function InputBox({
   inputStyle,
   icon,
   iconStyle,
+  accessibilityLabel,
 }: InputBoxProps) {
   // Android drops the font of a secure field unless it is set on the native view itself.
   const setPasswordFont = useCallback((field: TextInput | null) => {
@@ -38,6 +41,7 @@ export function InputBox({
     <>
       <TextInput
         ref={isPassword ? setPasswordFont : undefined}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}

@@ -20,6 +20,7 @@ export function PickerInputField({
   value,
   onChange = noop,
   customContainerStyle,
+  accessibilityLabel,
 }: PickerFieldProps & { mode: PickerMode }) {
   const [shown, setShown] = useShownValue(value);
   const [open, setOpen] = useState(false);
@@ -69,7 +70,10 @@ export function PickerInputField({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text || (mode === 'date' ? 'Choose a date' : 'Choose a time')}
+        accessibilityLabel={
+          accessibilityLabel ?? (text || (mode === 'date' ? 'Choose a date' : 'Choose a time'))
+        }
+        accessibilityValue={accessibilityLabel ? { text } : undefined}
         onPress={toggle}
         style={({ pressed }) => [
           pickerStyles.box,

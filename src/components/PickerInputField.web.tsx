@@ -32,6 +32,7 @@ export function PickerInputField({
   value,
   onChange = noop,
   customContainerStyle,
+  accessibilityLabel,
 }: PickerFieldProps & { mode: PickerMode }) {
   const [shown, setShown] = useShownValue(value);
   const text = shown ? dayjs(shown).format(INPUT_FORMAT[mode]) : '';
@@ -57,7 +58,7 @@ export function PickerInputField({
         type: mode,
         defaultValue: text,
         onChange: onInput,
-        'aria-label': mode === 'date' ? 'Choose a date' : 'Choose a time',
+        'aria-label': accessibilityLabel ?? (mode === 'date' ? 'Choose a date' : 'Choose a time'),
         style: inputStyle,
       })}
     </View>

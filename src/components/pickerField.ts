@@ -11,6 +11,8 @@ export interface PickerFieldProps {
   value?: DateInput;
   onChange?: (value?: Date) => void;
   customContainerStyle?: StyleProp<ViewStyle>;
+  /** Names the field (a form with several of a kind); the shown value is read out after it. */
+  accessibilityLabel?: string;
 }
 
 /** What the box shows of the value, in the device's time zone. */

@@ -60,6 +60,8 @@ export function useOpenDetails(
 
 interface FrameProps {
   image: unknown;
+  /** The image is an image source of the app's own (not a server path). */
+  imageThirdParty?: boolean;
   /** Absent: the card takes no presses. */
   onPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
@@ -71,7 +73,15 @@ interface FrameProps {
 }
 
 /** One card: the square image at the left, the content column at the right. */
-export function CardFrame({ image, onPress, cardStyle, narrow, header, children }: FrameProps) {
+export function CardFrame({
+  image,
+  imageThirdParty = false,
+  onPress,
+  cardStyle,
+  narrow,
+  header,
+  children,
+}: FrameProps) {
   return (
     <Card
       mode="contained"
@@ -81,7 +91,7 @@ export function CardFrame({ image, onPress, cardStyle, narrow, header, children 
       {header}
       <View style={styles.row}>
         <View style={styles.image}>
-          <ImageView source={image} style={styles.picture} />
+          <ImageView source={image} thirdParty={imageThirdParty} style={styles.picture} />
         </View>
         <View style={narrow ? styles.narrowContent : styles.content}>{children}</View>
       </View>

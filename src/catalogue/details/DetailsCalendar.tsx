@@ -16,6 +16,10 @@ export interface DetailsCalendarProps {
   markedDates: Record<string, DayMark>;
   onDayPress: (day: DateData) => void;
   onMonthChange: (month: DateData) => void;
+  /** The kit's own indicator under the month title, while the month loads. */
+  displayLoadingIndicator?: boolean;
+  /** Months change by swiping too, not only by the arrows. */
+  enableSwipeMonths?: boolean;
 }
 
 const THEME = {
@@ -37,6 +41,8 @@ export function DetailsCalendar({
   markedDates,
   onDayPress,
   onMonthChange,
+  displayLoadingIndicator = false,
+  enableSwipeMonths = false,
 }: DetailsCalendarProps) {
   return (
     <Calendar
@@ -45,6 +51,8 @@ export function DetailsCalendar({
       markedDates={markedDates}
       onDayPress={onDayPress}
       onMonthChange={onMonthChange}
+      displayLoadingIndicator={displayLoadingIndicator}
+      enableSwipeMonths={enableSwipeMonths}
       theme={THEME}
       style={styles.calendar}
     />

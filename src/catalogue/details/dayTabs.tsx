@@ -68,7 +68,7 @@ export type DayTabsState = ReturnType<typeof useDayTabsState>;
  * Marks from the latest month reply that held a day map (a failed or malformed reply keeps the
  * previous marks): a dot on every day with rows, and the chosen day selected.
  */
-function useCalendarMarks(dayMap: unknown, chosenDay: string) {
+export function useCalendarMarks(dayMap: unknown, chosenDay: string) {
   const [marks, setMarks] = useState<Record<string, DayMark>>({});
   useEffect(() => {
     if (!isRecord(dayMap)) return;

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { idOf } from '../../catalogue/cards/record';
+import { firstText } from '../../catalogue/cards/record';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { colors, fontSizes, globalStyles, wp } from '../../core/theme';
@@ -14,7 +14,6 @@ export interface CategoryRecord {
   _id?: string;
   name?: string;
   image?: string;
-  [field: string]: unknown;
 }
 
 export interface CategoryListProps<T extends CategoryRecord = CategoryRecord> {
@@ -30,6 +29,10 @@ export interface CategoryListProps<T extends CategoryRecord = CategoryRecord> {
 }
 
 const noop = () => undefined;
+
+/** Cards keyed by `_id`, else `id`, else their place. */
+const categoryKey = (item: CategoryRecord, index: number) =>
+  firstText(item._id, item.id) ?? `#${index}`;
 
 /** Three square placeholders. */
 export function CategoriesSkeleton() {
@@ -61,7 +64,7 @@ export function CategoryList<T extends CategoryRecord>({
       <CategoryCard
         title={typeof item.name === 'string' ? item.name : ''}
         backgroundImage={item.image}
-        count={countKey ? item[countKey] : undefined}
+        count={countKey ? (item as Record<string, unknown>)[countKey] : undefined}
         index={index}
         listLength={records.length}
         onPress={() => onItemClick(item)}
@@ -87,7 +90,7 @@ export function CategoryList<T extends CategoryRecord>({
           horizontal
           data={records}
           renderItem={renderItem}
-          keyExtractor={(item, index) => idOf(item) ?? `#${index}`}
+          keyExtractor={categoryKey}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}

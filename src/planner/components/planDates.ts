@@ -7,12 +7,12 @@ import type { AddOnDay } from '../../core/navigation/routes';
 import { readDateTime } from '../../components/localDay';
 import { eventScheduleOf, readHHMM, type Clock } from '../../catalogue/cards/cardTimes';
 
-/** The four date and time fields every plan form holds. */
+/** The four date and time fields every plan form holds; null or absent when empty. */
 export interface PlanTimesValues {
-  startDate?: Date;
-  startTime?: Date;
-  endDate?: Date;
-  endTime?: Date;
+  startDate?: Date | null;
+  startTime?: Date | null;
+  endDate?: Date | null;
+  endTime?: Date | null;
 }
 
 export interface PlanTimesBody {
@@ -32,7 +32,7 @@ const LAST_MINUTE: Clock = { hour: 23, minute: 59 };
  * Seconds are dropped: the fields show minutes, and a start and an end picked in the same
  * minute must not compare by the seconds at which they were tapped.
  */
-export function combineDateAndTime(date: Date, time?: Date): Date {
+export function combineDateAndTime(date: Date, time?: Date | null): Date {
   return atClock(dayjs(date), time ? clockOf(time) : LAST_MINUTE).toDate();
 }
 
@@ -61,10 +61,13 @@ export function timesBody(values: PlanTimesValues): PlanTimesBody {
 const asDate = (value: unknown) =>
   typeof value === 'string' || value instanceof Date ? readDateTime(value)?.toDate() : undefined;
 
-/** The fields filled from a saved start and end: each date field and its time field alike. */
+/**
+ * The fields filled from a saved start and end: each date field and its time field alike;
+ * null, not absent, where there is none, so that a form reset empties the field.
+ */
 export function timesFromSaved(start: unknown, end: unknown): PlanTimesValues {
-  const startAt = asDate(start);
-  const endAt = asDate(end);
+  const startAt = asDate(start) ?? null;
+  const endAt = asDate(end) ?? null;
   return {
     startDate: startAt,
     startTime: startAt,

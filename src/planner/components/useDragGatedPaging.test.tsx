@@ -20,8 +20,7 @@ function List(props: DragGatedPagingOptions) {
 const list = () => screen.getByTestId('list');
 const drag = () => fireEvent(list(), 'scrollBeginDrag');
 const endReached = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-const layout = (height: number) =>
-  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+const layout = (height: number) => fireEvent.layout(list(), { x: 0, y: 0, width: 300, height });
 const contentSize = (height: number) => fireEvent(list(), 'contentSizeChange', 300, height);
 
 describe('useDragGatedPaging', () => {

@@ -51,7 +51,7 @@ export const ImageToggleButton = memo(function ImageToggleButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(item)}
       style={[styles.tile, tile]}
     >

@@ -1,0 +1,170 @@
+// The end of the plan flow: the cover picture, building the plan, sharing it.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { apiUrl, baseUrl, launch, signInThroughApi, waitForRoute } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// A 1 by 1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function api<T>(token: string, method: string, path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${apiUrl}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(reply.status < 400, `${method} ${path} answered ${reply.status}`);
+  return ((await reply.json()) as { data: T }).data;
+}
+
+/** A plan of the demo user's, made through the stand-in for the test that changes it. */
+async function makePlan(token: string, name: string) {
+  const start = new Date(Date.now() + 86400000);
+  const end = new Date(start.getTime() + 3 * 86400000);
+  return api<{ id: string }>(token, 'POST', '/planner', {
+    name,
+    start_date_time: start.toISOString(),
+    end_date_time: end.toISOString(),
+  });
+}
+
+const planOf = (token: string, id: string) =>
+  api<{ image?: string; name?: string }>(token, 'GET', `/planner/${id}`);
+
+/** Signed in as a demo user, on the home tabs. */
+async function signedInPage(accessToken?: string): Promise<{ page: Page; token: string }> {
+  const context = await browser.newContext({ timezoneId: 'Europe/Madrid' });
+  const page = await context.newPage();
+  const { token } = await signInThroughApi(page, accessToken);
+  await page.reload();
+  await waitForRoute(page, 'HomeTabs');
+  return { page, token };
+}
+
+/** Opens a route through the test build's navigation reference. */
+async function open(page: Page, name: string, params: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        window as unknown as {
+          __compassNavigation: { navigate: (n: string, p: object) => void };
+        }
+      ).__compassNavigation.navigate(route as string, routeParams as object),
+    [name, params] as const,
+  );
+  await waitForRoute(page, name);
+}
+
+const requestsTo = (page: Page, method: string, path: RegExp) => {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === method && path.test(new URL(r.url()).pathname)) seen.push(r);
+  });
+  return seen;
+};
+
+test('a stock cover is saved, then Build Your Plan and Skip end on My Planner', async () => {
+  const { page, token } = await signedInPage();
+  const plan = await makePlan(token, 'Cover by stock');
+  await open(page, 'SelectImageScreen', { planId: plan.id });
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('Please select an image').waitFor();
+  // Stock pictures come after their 2 s.
+  const tiles = page.getByRole('button', { name: 'Cover picture' });
+  await tiles.first().waitFor({ timeout: 15000 });
+  const edits = requestsTo(page, 'PATCH', new RegExp(`^/planner/${plan.id}$`));
+  await tiles.nth(1).click();
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('Plan Successfully Saved').waitFor();
+  await page.getByText('Done', { exact: true }).click();
+  await waitForRoute(page, 'BuildYourPlan');
+  assert.equal(edits.length, 1);
+  const image = (edits[0].postDataJSON() as { image: string }).image;
+  assert.match(image, /\S/);
+  assert.equal((await planOf(token, plan.id)).image, image);
+  await page.getByText('Skip', { exact: true }).click();
+  const { stack } = await waitForRoute(page, 'HomeTabs');
+  assert.deepEqual(stack, ['HomeTabs']);
+  await page.context().close();
+});
+
+test('an own PNG is uploaded, and a text file is refused before sending', async () => {
+  const { page, token } = await signedInPage();
+  const plan = await makePlan(token, 'Cover by upload');
+  await open(page, 'SelectImageScreen', { planId: plan.id });
+  const uploads = requestsTo(page, 'PATCH', /^\/planner\/add-image\//);
+
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload Image' }).click();
+    await (await chooser).setFiles(file);
+  };
+  await pick({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await page.getByText('The image must be a PNG, JPEG, GIF or WebP picture').waitFor();
+  assert.equal(uploads.length, 0);
+
+  await pick({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
+  // The photo shows first after the upload tile, selected.
+  await page.locator('[aria-label="Cover picture"][aria-selected="true"]').waitFor();
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('Plan Successfully Saved').waitFor();
+  assert.equal(uploads.length, 1);
+  assert.match((await planOf(token, plan.id)).image ?? '', /^uploads\/plans\//);
+  await page.context().close();
+});
+
+test('sharing sends the trimmed address once, refuses a bad one, and lists who accepted', async () => {
+  const { page, token } = await signedInPage();
+  const plan = await makePlan(token, 'Shared with Teo');
+  await open(page, 'SharePlan', { planId: plan.id });
+  const shares = requestsTo(page, 'POST', new RegExp(`^/planner/${plan.id}/share$`));
+  const field = page.getByPlaceholder('Add people to the plan via name or email.');
+
+  await field.fill('teo@');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByText('Invalid email address').waitFor();
+
+  await field.fill(' teo@solvara-demo.example ');
+  const shared = page.waitForResponse((r) => r.url().includes(`/planner/${plan.id}/share`));
+  await page.getByRole('button', { name: 'Add' }).click();
+  await shared;
+  assert.equal(shares.length, 1);
+  assert.deepEqual(shares[0].postDataJSON(), { users: [{ email: 'teo@solvara-demo.example' }] });
+  assert.equal(await field.inputValue(), '');
+  await page.getByText("This plan isn't shared with anyone").waitFor();
+
+  // The second demo user accepts; the owner's list then shows them.
+  const teo = (await (
+    await fetch(`${apiUrl}/auth/google`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ access_token: 'demo-teo', enable_newsletter: false }),
+    })
+  ).json()) as { tokens: { access: { token: string } } };
+  const teoToken = teo.tokens.access.token;
+  const sharedWithTeo = await api<{
+    results: { unique_id: string; planner_id?: { id: string } }[];
+  }>(teoToken, 'GET', '/planner/shared-me');
+  const invitation = sharedWithTeo.results.find((i) => i.planner_id?.id === plan.id);
+  assert.ok(invitation, 'the plan is shared with the second user');
+  await api(teoToken, 'POST', `/invitation/${invitation.unique_id}/accept`, {});
+
+  await page.goto(baseUrl);
+  await waitForRoute(page, 'HomeTabs');
+  await open(page, 'SharePlan', { planId: plan.id });
+  await page.getByText('Teo Brisamar').waitFor();
+  await page.context().close();
+});
