@@ -6,6 +6,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const webUrl = new URL(process.env.EXPO_PUBLIC_WEB_URL || 'https://solvara-compass.example');
 // Firebase's file comes from the Firebase console; without it only the JavaScript side builds.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+// Facebook Login is only logged out of; its SDK is set up when an app id is given.
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -46,6 +48,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-maps',
       { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY || undefined },
     ],
+    ...(facebookAppId
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebookAppId,
+              clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+              displayName: 'Solvara Compass',
+            },
+          ] as [string, object],
+        ]
+      : []),
     [
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', backgroundColor: '#FFFFFF', imageWidth: 200 },

@@ -14,7 +14,7 @@ const ID = '64b7f0c2a1d3e4f5a6b7c8d9';
 
 async function startApp() {
   await renderWithProviders(<RootNavigator />);
-  await screen.findByTestId('screen-OnboardingSwipeScreen');
+  await screen.findByText('Explore as Guest');
 }
 
 async function run(step: () => void) {
