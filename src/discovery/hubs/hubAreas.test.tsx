@@ -30,7 +30,7 @@ describe('Venues', () => {
       const sent = hubApi();
       await renderDetails(Venues, { coordinates, params: null });
       expect(await screen.findByText('No Venues found')).toBeOnTheScreen();
-      await settle(100);
+      await settle();
       expect(listPages(sent, '/venue')).toEqual([]);
       expect(screen.getByRole('tab', { name: 'Map View' })).toBeEnabled();
     },
@@ -95,7 +95,7 @@ describe('Restaurants', () => {
     await waitFor(() => expect(screen.queryByText('Night Grill')).toBeNull());
     expect(screen.getByText('Open Kitchen')).toBeOnTheScreen();
     expect(screen.queryByText('No Hours')).toBeNull();
-    await settle(100);
+    await settle();
     expect(listPages(sent.slice(asked), '/restaurant')).toEqual([]);
 
     await press('Filter');
@@ -152,7 +152,7 @@ describe('Events', () => {
       ['2025-05-20', '2025-05-20', undefined],
     ]);
     await press('See More');
-    await settle(200);
+    await settle();
     expect(dayPages(sent)).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'See More' })).toBeOnTheScreen();
   });
@@ -174,7 +174,7 @@ describe('Events', () => {
     await press('Filter');
     await pickDate('Choose a date', at(25), 1);
     await press('Save');
-    await settle(100);
+    await settle();
     expect(dayPages(sent)).toEqual([['2025-05-18', '2025-05-18', undefined]]);
 
     await press('Filter');
@@ -208,7 +208,7 @@ describe('Activities', () => {
     expect(await screen.findByText('Kayak Tour')).toBeOnTheScreen();
     expect(screen.getByText('0')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('tab', { name: 'Preference' }));
-    await settle(100);
+    await settle();
     expect(to(sent, '/activity').map((r) => r.query)).toEqual(['is_featured=true']);
     expect(to(sent, '/recommend').map((r) => r.query)).toEqual([
       'type=activity&lat=36.51&long=-4.88&limit=25',
