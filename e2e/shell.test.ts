@@ -66,8 +66,10 @@ test('a screen whose code fails to download shows "Try again" in its place and l
   try {
     await page.goto(`${baseUrl}/download?type=venue&id=${venue._id}`);
     await waitForRoute(page, 'VenuesDetails');
+    // Visible only: the Home tab below, whose chunk was blocked too, holds a hidden copy.
     await page
       .getByText('This screen could not be loaded. Check your connection and try again.')
+      .filter({ visible: true })
       .waitFor({ timeout: 20000 });
     assert.ok(blocked.length > 0, 'the details chunk was requested');
 
@@ -79,7 +81,10 @@ test('a screen whose code fails to download shows "Try again" in its place and l
       'the retry fetched the chunk that had failed',
     );
     assert.equal(
-      await page.getByText('This screen could not be loaded.', { exact: false }).count(),
+      await page
+        .getByText('This screen could not be loaded.', { exact: false })
+        .filter({ visible: true })
+        .count(),
       0,
     );
   } finally {
