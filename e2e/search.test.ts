@@ -84,10 +84,12 @@ test('the Search tab sends one search for a burst, pages with See More and opens
     const searches = requestsTo(page, '/search');
     await openHomeTabs(page);
     await page.getByRole('button', { name: 'Search' }).click();
+    // The Search tab's own rows: the Home tab behind it shows some of the same names.
+    const results = page.getByTestId('result-list');
     const field = page.locator('input').first();
     await field.waitFor();
     await field.pressSequentially('sea', { delay: 40 });
-    await page.getByText(first.entertainer[0].name, { exact: true }).waitFor();
+    await results.getByText(first.entertainer[0].name, { exact: true }).waitFor();
     assert.equal(searches.length, 1, 'one request for the burst');
     assert.deepEqual(params(searches[0]), {
       value: 'sea',
@@ -96,12 +98,12 @@ test('the Search tab sends one search for a burst, pages with See More and opens
       limit: '10',
     });
     // A second kind further down the list.
-    await scrollTo(page, page.getByText(first.restaurant[0].name, { exact: true }).first());
+    await scrollTo(page, results.getByText(first.restaurant[0].name, { exact: true }).first());
 
-    const seeMore = page.getByText('See More', { exact: true });
+    const seeMore = results.getByText('See More', { exact: true });
     await scrollTo(page, seeMore);
     await seeMore.click();
-    const appended = page.getByText(second.entertainer[0].name, { exact: true }).first();
+    const appended = results.getByText(second.entertainer[0].name, { exact: true }).first();
     await scrollTo(page, appended);
     assert.equal(searches.length, 2);
     assert.deepEqual(
@@ -110,7 +112,7 @@ test('the Search tab sends one search for a burst, pages with See More and opens
       'See More asks for the next page',
     );
     // The first page's rows stay above the appended ones.
-    assert.equal(await page.getByText(first.entertainer[0].name, { exact: true }).count(), 1);
+    assert.equal(await results.getByText(first.entertainer[0].name, { exact: true }).count(), 1);
 
     await appended.click();
     const { route } = await waitForRoute(page, 'EntertainersDetails');
@@ -143,7 +145,7 @@ test("the demo user's favourites: every kind, one kind through the menu, a heart
     await navigateTo(page, 'Favorites', { state: 'all' });
     await waitForRoute(page, 'Favorites');
     for (const favourite of all) {
-      await page.getByText(favourite.name, { exact: true }).waitFor();
+      await page.getByText(favourite.name, { exact: true }).filter({ visible: true }).waitFor();
     }
     // Every row's followed answer has arrived and been drawn.
     await answered;
@@ -160,7 +162,10 @@ test("the demo user's favourites: every kind, one kind through the menu, a heart
     const removing = page.waitForRequest((r) => r.url().includes('/favourite/remove'));
     await page.getByRole('button', { name: 'Favourite' }).first().click();
     assert.match((await removing).url(), new RegExp(`entityId=${removed._id}`));
-    await page.getByText(removed.name, { exact: true }).waitFor({ state: 'hidden' });
+    await page
+      .getByText(removed.name, { exact: true })
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
 
     const other = all.find((f) => f.kind !== removed.kind)!;
     await page.getByRole('button', { name: 'Sort' }).click();
@@ -172,16 +177,23 @@ test("the demo user's favourites: every kind, one kind through the menu, a heart
       venue: 'Venue',
     }[other.kind]!;
     await page.getByRole('menuitem', { name: entry }).click();
-    await page.getByText(other.name, { exact: true }).waitFor();
+    await page.getByText(other.name, { exact: true }).filter({ visible: true }).waitFor();
     for (const favourite of all.filter((f) => f.kind !== other.kind)) {
-      assert.equal(await page.getByText(favourite.name, { exact: true }).count(), 0);
+      assert.equal(
+        await page.getByText(favourite.name, { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
     }
 
     await page.reload();
     await waitForRoute(page, 'HomeTabs');
     await navigateTo(page, 'Favorites', { state: 'all' });
-    await page.getByText(all[1].name, { exact: true }).waitFor();
-    assert.equal(await page.getByText(removed.name, { exact: true }).count(), 0, 'still gone');
+    await page.getByText(all[1].name, { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(
+      await page.getByText(removed.name, { exact: true }).filter({ visible: true }).count(),
+      0,
+      'still gone',
+    );
   } finally {
     // Back as the seed had it, for the tests that come after.
     await fetch(`${apiUrl}/favourite/insert?entityId=${removed._id}&entityName=${removed.kind}`, {
@@ -204,7 +216,7 @@ test('the venue search lists venues near the position before typing and narrows 
     const venues = requestsTo(page, '/venue');
     await openHomeTabs(page);
     await navigateTo(page, 'EntitySearch', { entityType: 'venue' });
-    await page.getByText(near.docs[0].name, { exact: true }).waitFor();
+    await page.getByText(near.docs[0].name, { exact: true }).filter({ visible: true }).waitFor();
     assert.deepEqual(params(venues[0]), {
       page: '1',
       limit: '10',
@@ -214,8 +226,11 @@ test('the venue search lists venues near the position before typing and narrows 
     const wanted = near.docs.find((v) => v.name.includes('Anchor')) ?? near.docs[1];
     const word = wanted.name.split(' ').at(-2)!;
     await page.locator('input').first().pressSequentially(word, { delay: 40 });
-    await page.getByText(near.docs[0].name, { exact: true }).waitFor({ state: 'hidden' });
-    await page.getByText(wanted.name, { exact: true }).waitFor();
+    await page
+      .getByText(near.docs[0].name, { exact: true })
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden' });
+    await page.getByText(wanted.name, { exact: true }).filter({ visible: true }).waitFor();
     assert.equal(params(venues.at(-1)!).name, word);
     assert.equal(venues.length, 2, 'one request for the typed name');
   } finally {
