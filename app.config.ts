@@ -6,6 +6,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const webUrl = new URL(process.env.EXPO_PUBLIC_WEB_URL || 'https://solvara-compass.example');
 // Firebase's file comes from the Firebase console; without it only the JavaScript side builds.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST || './GoogleService-Info.plist';
+// Facebook Login is only logged out of; its SDK is set up when an app id is given.
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -34,10 +37,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
-  ios: { bundleIdentifier: 'com.solvara.compass' },
+  ios: {
+    bundleIdentifier: 'com.solvara.compass',
+    googleServicesFile: existsSync(googleServicesPlist) ? googleServicesPlist : undefined,
+  },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/icon.png' },
   plugins: [
     ['./plugins/withAndroidAppSettings', { mainComponentName: 'lum_dravik_solvara' }],
+    ['./plugins/withIosAppSettings', { mainComponentName: 'lum_dravik_solvara' }],
     '@react-native-firebase/app',
     '@react-native-google-signin/google-signin',
     'expo-secure-store',
@@ -46,6 +53,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-maps',
       { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY || undefined },
     ],
+    ...(facebookAppId
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebookAppId,
+              clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+              displayName: 'Solvara Compass',
+            },
+          ] as [string, object],
+        ]
+      : []),
     [
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', backgroundColor: '#FFFFFF', imageWidth: 200 },

@@ -107,8 +107,7 @@ test('the More menu of the tab bar opens a list screen', async () => {
   const page = await browser.newPage(PHONE);
   await openHomeTabsAsGuest(page);
   await page.getByRole('button', { name: 'More' }).click();
-  // The menu's entry: Home's category card of the same name comes first.
-  await page.getByRole('button', { name: 'Entertainers' }).last().click();
+  await page.getByRole('button', { name: 'Entertainers' }).filter({ visible: true }).click();
   assert.deepEqual((await waitForRoute(page, 'Entertainers')).stack, ['HomeTabs', 'Entertainers']);
   await page.close();
 });

@@ -20,6 +20,7 @@ jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));
 jest.mock('expo-location', () => require('./mocks/expoLocation'));
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 // The date and time pickers' native dialogs (the library ships no mock of them).
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
   require('./mocks/dateTimePickerDialog'),

@@ -35,9 +35,15 @@ test('languages and UI translations: every key of the app in English and Spanish
 test('static pages: names by language, documents URI-encoded per language, terms first', async () => {
   const pages = (await api.get('/static-page')).body.data.results;
   assert.equal(pages[0].name, 'Terms & Conditions');
-  assert.match(decodeURIComponent(pages[0].document.eng), /^<h1>Terms &amp; Conditions<\/h1>/);
-  assert.match(decodeURIComponent(pages[0].document.es), /^<h1>Términos y condiciones<\/h1>/);
+  assert.match(decodeURI(pages[0].document.eng), /^<h1>Terms &amp; Conditions<\/h1>/);
+  assert.match(decodeURI(pages[0].document.es), /^<h1>Términos y condiciones<\/h1>/);
   assert.ok(!pages[0].document.eng.includes('<'));
+  // Encoded as a whole address: closing tags keep their "/", so decodeURI gives them back whole.
+  assert.ok(pages[0].document.eng.includes('%3C/p%3E'));
+  const about = decodeURI(pages.at(-1).document.eng);
+  assert.match(about, /<script>/);
+  assert.match(about, /href="javascript:/);
+  assert.match(about, /href="intent:/);
   const spanish = (await api.get('/static-page', { language: 'es' })).body.data.results;
   assert.equal(spanish[1].name, 'Política de privacidad');
 });
@@ -71,7 +77,15 @@ test('preference tags and a user’s choice', async () => {
     choice,
   );
 
-  for (const filter_preference of [{ venue: ['Disco'] }, { planet: ['Mars'] }, { venue: 'Bar' }]) {
+  // The map is kept whole: other groups and tags no longer offered stay as sent.
+  const kept = { venue: ['Disco'], planet: ['Mars'], entertainer: [] };
+  await api.request('PATCH', '/preference', { token: teo, body: { filter_preference: kept } });
+  assert.deepEqual(
+    (await api.get('/preference', { token: teo })).body.data.filter_preference,
+    kept,
+  );
+
+  for (const filter_preference of [{ venue: 'Bar' }, ['Bar'], { venue: [3] }]) {
     const reply = await api.request('PATCH', '/preference', {
       token: teo,
       body: { filter_preference },

@@ -4,10 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { currentUser, requireUser } from './auth';
-import { badRequest, languageOf } from './errors';
+import { languageOf } from './errors';
 import { b, envelope, q, readBody, readQuery } from './http';
-import { type FilterPreference, KINDS } from './model';
-import { LANGUAGES, MASTER_TAGS, STATIC_PAGES, masterTagsOf } from './seed/content';
+import type { FilterPreference } from './model';
+import { LANGUAGES, MASTER_TAGS, STATIC_PAGES } from './seed/content';
 import { seedId } from './seed/ids';
 import { MESSAGES, UI_TEXTS } from './seed/translations';
 import type { Store } from './store';
@@ -25,8 +25,12 @@ const contactInput = z.strictObject({
   body: z.string().trim().min(1, 'is required').max(5000),
 });
 
+// Whole maps come back as the app holds them: groups beyond the five kinds and tags dropped from
+// the master list since are kept, as the real back end keeps them.
 const preferenceInput = z.strictObject({
-  filter_preference: z.partialRecord(z.enum(KINDS), z.array(z.string().max(100)).max(100)),
+  filter_preference: z
+    .record(z.string().max(100), z.array(z.string().max(100)).max(100))
+    .refine((groups) => Object.keys(groups).length <= 20, 'has too many groups'),
 });
 
 export function registerAccount(app: FastifyInstance, store: Store) {
@@ -40,7 +44,7 @@ export function registerAccount(app: FastifyInstance, store: Store) {
     return envelope(request, { results: translations });
   });
 
-  // Page bodies are HTML, URI-encoded, one per language code.
+  // Page bodies are HTML, encoded as a whole address is (reserved characters stay), per language.
   app.get('/static-page', async (request) => {
     readQuery(request, {});
     const es = languageOf(request) === 'es';
@@ -48,7 +52,7 @@ export function registerAccount(app: FastifyInstance, store: Store) {
       _id: seedId(`static-page:${page.slug}`),
       slug: page.slug,
       name: page.name[es ? 1 : 0],
-      document: { eng: encodeURIComponent(page.html[0]), es: encodeURIComponent(page.html[1]) },
+      document: { eng: encodeURI(page.html[0]), es: encodeURI(page.html[1]) },
     }));
     return envelope(request, { results });
   });
@@ -68,15 +72,7 @@ export function registerAccount(app: FastifyInstance, store: Store) {
   app.patch('/preference', async (request) => {
     const user = requireUser(request, store);
     const { filter_preference } = readBody(request, preferenceInput);
-    for (const [kind, tags] of Object.entries(filter_preference) as [
-      keyof FilterPreference,
-      string[],
-    ][]) {
-      const unknown = tags.find((tag) => !masterTagsOf(kind).includes(tag));
-      if (unknown !== undefined)
-        throw badRequest(`Body field filter_preference.${kind}: unknown tag "${unknown}"`);
-    }
-    store.preferences.set(user.id, filter_preference);
+    store.preferences.set(user.id, filter_preference as FilterPreference);
     return envelope(request, { filter_preference }, 'preferences_saved');
   });
 

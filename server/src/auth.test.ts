@@ -20,6 +20,13 @@ test('any non-empty access token signs in; only the first sign-in of a user is n
   assert.equal(again.body.isNewUser, false);
   assert.notEqual(again.body.tokens.access.token, first.body.tokens.access.token);
 
+  // A test may ask for the new-user road again, whatever signed in before it.
+  await api.request('POST', '/demo/forget-sign-in', { body: { access_token: 'web-demo-token' } });
+  const renewed = await api.request('POST', '/auth/google', {
+    body: { access_token: 'demo-nerea' },
+  });
+  assert.equal(renewed.body.isNewUser, true);
+
   const teo = await api.request('POST', '/auth/google', { body: { access_token: 'demo-teo' } });
   assert.deepEqual([teo.body.user.first_name, teo.body.isNewUser], ['Teo', true]);
   const admin = await api.request('POST', '/auth/google', { body: { access_token: 'demo-admin' } });

@@ -61,6 +61,16 @@ export function registerAuth(app: FastifyInstance, store: Store) {
     };
   });
 
+  // Demo only: the account's next sign-in counts as its first again, so a test can take the
+  // new-user road whatever ran before it.
+  app.post('/demo/forget-sign-in', async (request) => {
+    const body = readBody(request, signIn);
+    const users = [...store.users.values()];
+    const user = users.find((u) => u.demoToken === body.access_token) ?? users[0];
+    user.signedInBefore = false;
+    return envelope(request, null);
+  });
+
   app.get('/users/me', async (request) =>
     envelope(request, profileOut(request, requireUser(request, store))),
   );

@@ -25,7 +25,7 @@ async function openHomeTabs(params?: object, beforeOpen?: () => void) {
       <CoordinatesProbe />
     </>,
   );
-  await screen.findByTestId('screen-OnboardingSwipeScreen');
+  await screen.findByText('Explore as Guest');
   beforeOpen?.();
   await act(async () => reset('HomeTabs', params));
 }
@@ -52,7 +52,7 @@ describe('home tabs', () => {
 
   it('the nested form keeps its own id', async () => {
     await renderWithProviders(<RootNavigator />);
-    await screen.findByTestId('screen-OnboardingSwipeScreen');
+    await screen.findByText('Explore as Guest');
     await act(async () => navigate('HomeTabs', { screen: 'MyPlanner', params: { id: ID } }));
     // The tab's own screen stands there now: the stack tells where it went.
     await waitFor(() => expect(stack()[1]).toEqual(['HomeTabs', 'MyPlanner', { id: ID }]));

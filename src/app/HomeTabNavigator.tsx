@@ -13,8 +13,7 @@ import { TRANSLATION_KEYS } from '../core/language/translationKeys';
 import { useReadCoordinates } from '../core/location/useReadCoordinates';
 import { navigate } from '../core/navigation/NavigationService';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { loadDiscoveryScreens, loadPlannerScreens } from './screenLoaders';
+import { loadAccountScreens, loadDiscoveryScreens, loadPlannerScreens } from './screenLoaders';
 import {
   HOME_TABS,
   type HomeTabParamList,
@@ -26,12 +25,14 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeTabs'>;
 type TabName = keyof HomeTabParamList;
 
+const SettingsTab = lazyScreen(loadAccountScreens, (m) => m.Settings);
+
 /** Each tab's screen; the tab screens replace these placeholders as they land. */
 const TAB_SCREENS: Record<TabName, React.ComponentType> = {
   Home: lazyScreen(loadDiscoveryScreens, (m) => m.Home),
   MyPlanner: lazyScreen(loadPlannerScreens, (m) => m.MyPlanner),
   Search: lazyScreen(loadDiscoveryScreens, (m) => m.Search),
-  Settings: PlaceholderScreen,
+  Settings: SettingsTab,
 };
 
 const TAB_LABELS: Record<TabName, [key: string, defaultText: string]> = {

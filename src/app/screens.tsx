@@ -4,7 +4,12 @@ import { HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from '../core/navigation/routes';
-import { loadDetailsScreens, loadDiscoveryScreens, loadPlannerScreens } from './screenLoaders';
+import {
+  loadAccountScreens,
+  loadDetailsScreens,
+  loadDiscoveryScreens,
+  loadPlannerScreens,
+} from './screenLoaders';
 import { SplashScreen } from '../core/navigation/SplashScreen';
 
 const ActivitiesDetails = lazyScreen(loadDetailsScreens, (m) => m.ActivitiesDetails);
@@ -12,6 +17,13 @@ const EntertainersDetails = lazyScreen(loadDetailsScreens, (m) => m.Entertainers
 const EventsDetails = lazyScreen(loadDetailsScreens, (m) => m.EventsDetails);
 const RestaurantsDetails = lazyScreen(loadDetailsScreens, (m) => m.RestaurantsDetails);
 const VenuesDetails = lazyScreen(loadDetailsScreens, (m) => m.VenuesDetails);
+const OnboardingSwipeScreen = lazyScreen(loadAccountScreens, (m) => m.OnboardingSwipeScreen);
+const Welcome = lazyScreen(loadAccountScreens, (m) => m.Welcome);
+const Settings = lazyScreen(loadAccountScreens, (m) => m.Settings);
+const LanguageScreen = lazyScreen(loadAccountScreens, (m) => m.LanguageScreen);
+const Notifications = lazyScreen(loadAccountScreens, (m) => m.Notifications);
+const StaticPage = lazyScreen(loadAccountScreens, (m) => m.StaticPage);
+const ContactUs = lazyScreen(loadAccountScreens, (m) => m.ContactUs);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const Entertainers = lazyScreen(loadDiscoveryScreens, (m) => m.Entertainers);
 const Activities = lazyScreen(loadDiscoveryScreens, (m) => m.Activities);
@@ -28,25 +40,25 @@ const SearchCategoryScreen = lazyScreen(loadDiscoveryScreens, (m) => m.SearchCat
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   SplashScreen,
-  OnboardingSwipeScreen: PlaceholderScreen,
-  Welcome: PlaceholderScreen,
+  OnboardingSwipeScreen,
+  Welcome,
   SetPreferencesScreen: PlaceholderScreen,
   HomeTabs: HomeTabNavigator,
   HomeSearch,
   CustomPlan: PlaceholderScreen,
   SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
   SearchCategoryScreen,
-  LanguageScreen: PlaceholderScreen,
+  LanguageScreen,
   TermsAndConditions: PlaceholderScreen,
-  StaticPage: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  StaticPage,
+  Settings,
   PrivacyPolicy: PlaceholderScreen,
   FAQ: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
-  ContactUs: PlaceholderScreen,
+  Notifications,
+  ContactUs,
   AddPlanItem: PlaceholderScreen,
   MyPlanDetails: PlaceholderScreen,
-  PlanDetails: PlaceholderScreen,
+  PlanDetails: lazyScreen(loadPlannerScreens, (m) => m.PlanDetails),
   SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
   BuildYourPlan: lazyScreen(loadPlannerScreens, (m) => m.BuildYourPlan),
   Favorites,

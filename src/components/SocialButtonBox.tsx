@@ -1,5 +1,11 @@
 import React, { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Card } from 'react-native-paper';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -76,9 +82,9 @@ export function SocialButtonBox({
   const [pressed, setPressed] = useState(false);
   const Mark = MARKS[iconType] ?? GoogleMark;
   return (
-    <Card
-      mode="elevated"
-      elevation={4}
+    // The press lives on a plain pressable: in the browser the kit's card took presses near its
+    // edge only.
+    <Pressable
       onPress={isLoading ? undefined : onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -86,11 +92,17 @@ export function SocialButtonBox({
       accessibilityRole="button"
       accessibilityLabel={LABELS[iconType]}
       accessibilityState={{ busy: isLoading, disabled: isLoading }}
-      style={[styles.card, pressed && styles.pressed, btnStyle]}
-      contentStyle={styles.content}
     >
-      {isLoading ? <ActivityIndicator size="large" color={colors.primary} /> : <Mark />}
-    </Card>
+      <Card
+        mode="elevated"
+        elevation={4}
+        pointerEvents="none"
+        style={[styles.card, pressed && styles.pressed, btnStyle]}
+        contentStyle={styles.content}
+      >
+        {isLoading ? <ActivityIndicator size="large" color={colors.primary} /> : <Mark />}
+      </Card>
+    </Pressable>
   );
 }
 

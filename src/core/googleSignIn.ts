@@ -49,3 +49,6 @@ export async function getGoogleAccessToken(): Promise<string> {
 export async function signOutOfGoogle() {
   await GoogleSignin.signOut();
 }
+
+/** Whether an account is signed in to Google on the device. */
+export const hasGoogleSession = (): boolean => GoogleSignin.hasPreviousSignIn();

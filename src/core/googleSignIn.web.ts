@@ -13,3 +13,5 @@ export async function getGoogleAccessToken(): Promise<string> {
 }
 
 export async function signOutOfGoogle() {}
+
+export const hasGoogleSession = (): boolean => false;

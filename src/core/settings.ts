@@ -7,6 +7,8 @@ export interface Settings {
   webUrl: string;
   googleWebClientId?: string;
   googlePlacesKey?: string;
+  /** Facebook app id; without one the native build has no Facebook SDK set up. */
+  facebookAppId?: string;
   storeUrl: string;
   mapSearchUrl: string;
   townCentre: { latitude: number; longitude: number };
@@ -48,6 +50,7 @@ export function parseSettings(env: Record<string, string | undefined>): Settings
     ),
     googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
     googlePlacesKey: text(env.EXPO_PUBLIC_GOOGLE_PLACES_KEY),
+    facebookAppId: text(env.EXPO_PUBLIC_FACEBOOK_APP_ID),
     storeUrl: url(
       'EXPO_PUBLIC_STORE_URL',
       text(env.EXPO_PUBLIC_STORE_URL) ??
@@ -79,6 +82,7 @@ export const settings: Settings = parseSettings({
   EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   EXPO_PUBLIC_GOOGLE_PLACES_KEY: process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY,
+  EXPO_PUBLIC_FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
   EXPO_PUBLIC_STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
   EXPO_PUBLIC_MAP_SEARCH_URL: process.env.EXPO_PUBLIC_MAP_SEARCH_URL,
   EXPO_PUBLIC_TOWN_CENTRE_LAT: process.env.EXPO_PUBLIC_TOWN_CENTRE_LAT,

@@ -89,8 +89,12 @@ export const STATIC_PAGES: StaticPage[] = [
     slug: 'about',
     name: ['About Solvara Compass', 'Acerca de Solvara Compass'],
     html: [
+      // Pages come from an editor: this one carries what the app must neither run nor follow.
       page('About Solvara Compass', [
         'A guide to the beaches, stages, kitchens and festivals of Solvara.',
+        '<script>window.__aboutScriptRan = true;</script>Tips from the editors below.',
+        '<a href="javascript:window.__aboutLinkRan = true">Open the town map</a> or <a href="intent://maps#Intent;scheme=geo;end">open in the maps app</a>.',
+        'Visit <a href="https://solvara-compass.example/about">our web site</a>.',
       ]),
       page('Acerca de Solvara Compass', [
         'Una guía de las playas, escenarios, cocinas y fiestas de Solvara.',

@@ -1,0 +1,2 @@
+// A browser has no Facebook Login session of the app's to end.
+export async function logOutOfFacebook(): Promise<void> {}
