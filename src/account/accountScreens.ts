@@ -8,3 +8,4 @@ export { StaticPage } from './staticPages/StaticPage';
 export { ContactUs } from './contact/ContactUs';
 export { FAQ } from './placeholderPages/FAQ';
 export { PrivacyPolicy, TermsAndConditions } from './placeholderPages/PlaceholderPage';
+export { SetPreferencesScreen } from './preferences/SetPreferencesScreen';

@@ -27,6 +27,7 @@ const ContactUs = lazyScreen(loadAccountScreens, (m) => m.ContactUs);
 const TermsAndConditions = lazyScreen(loadAccountScreens, (m) => m.TermsAndConditions);
 const PrivacyPolicy = lazyScreen(loadAccountScreens, (m) => m.PrivacyPolicy);
 const FAQ = lazyScreen(loadAccountScreens, (m) => m.FAQ);
+const SetPreferencesScreen = lazyScreen(loadAccountScreens, (m) => m.SetPreferencesScreen);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const Entertainers = lazyScreen(loadDiscoveryScreens, (m) => m.Entertainers);
 const Activities = lazyScreen(loadDiscoveryScreens, (m) => m.Activities);
@@ -45,7 +46,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   SplashScreen,
   OnboardingSwipeScreen,
   Welcome,
-  SetPreferencesScreen: PlaceholderScreen,
+  SetPreferencesScreen,
   HomeTabs: HomeTabNavigator,
   HomeSearch,
   CustomPlan: PlaceholderScreen,
