@@ -24,6 +24,7 @@ export function PreferenceToggle({
       accessibilityRole="checkbox"
       accessibilityLabel={btnLabel}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPress}
       style={[
         chipStyles.container,
