@@ -6,6 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const webUrl = new URL(process.env.EXPO_PUBLIC_WEB_URL || 'https://solvara-compass.example');
 // Firebase's file comes from the Firebase console; without it only the JavaScript side builds.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST || './GoogleService-Info.plist';
 // Facebook Login is only logged out of; its SDK is set up when an app id is given.
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim();
 
@@ -36,10 +37,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
-  ios: { bundleIdentifier: 'com.solvara.compass' },
+  ios: {
+    bundleIdentifier: 'com.solvara.compass',
+    googleServicesFile: existsSync(googleServicesPlist) ? googleServicesPlist : undefined,
+  },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/icon.png' },
   plugins: [
     ['./plugins/withAndroidAppSettings', { mainComponentName: 'lum_dravik_solvara' }],
+    ['./plugins/withIosAppSettings', { mainComponentName: 'lum_dravik_solvara' }],
     '@react-native-firebase/app',
     '@react-native-google-signin/google-signin',
     'expo-secure-store',

@@ -1,5 +1,6 @@
 // Generates the Android project from the app config in a temporary copy and checks what the
-// native build relies on: package, deep-link intent filter, permissions, registered name.
+// native build relies on: package, deep-link intent filter, permissions, registered name; and
+// that the iOS host starts the root component under the name the app registers.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -51,13 +52,35 @@ try {
     }),
   );
 
+  const servicesPlist = path.join(work, 'GoogleService-Info.plist');
+  const plistEntries = {
+    API_KEY: 'placeholder',
+    BUNDLE_ID: 'com.solvara.compass',
+    CLIENT_ID: '000000000000-placeholder.apps.googleusercontent.com',
+    REVERSED_CLIENT_ID: 'com.googleusercontent.apps.000000000000-placeholder',
+    GCM_SENDER_ID: '000000000000',
+    GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
+    PROJECT_ID: 'solvara-compass-check',
+  };
+  writeFileSync(
+    servicesPlist,
+    `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>
+${Object.entries(plistEntries)
+  .map(([key, value]) => `<key>${key}</key><string>${value}</string>`)
+  .join('\n')}
+</dict></plist>
+`,
+  );
+
   await run(
     'npx',
     [
       'expo',
       'prebuild',
       '--platform',
-      'android',
+      'all',
       '--no-install',
       '--clean',
       '--template',
@@ -69,6 +92,7 @@ try {
         ...process.env,
         CI: '1',
         GOOGLE_SERVICES_JSON: servicesFile,
+        GOOGLE_SERVICES_PLIST: servicesPlist,
         EXPO_PUBLIC_WEB_URL: 'https://solvara-compass.example',
       },
     },
@@ -103,6 +127,14 @@ try {
   expect(activitySource.includes('"lum_dravik_solvara"'), 'root component name lum_dravik_solvara');
   expect(activitySource.includes('fontScale = 1.0f'), 'system font scaling off');
   expect(gradle.includes('com.google.gms.google-services'), 'google-services plugin applied');
+  const appDelegate = execFileSync('find', [path.join(work, 'ios'), '-name', 'AppDelegate.*'])
+    .toString()
+    .trim()
+    .split('\n')[0];
+  expect(
+    /withModuleName: "lum_dravik_solvara"/.test(readFileSync(appDelegate, 'utf8')),
+    'iOS host starts lum_dravik_solvara',
+  );
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,6 +1,6 @@
 // A fetch-level fake of the back end for data-layer tests: a small router over
 // "METHOD /path" routes that records every request as it went out.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
@@ -33,7 +33,7 @@ export const pairs = (query: string | undefined) => [...new URLSearchParams(quer
  */
 export function fakeApi(routes: Record<string, Route>) {
   const sent: SentRequest[] = [];
-  global.fetch = jest.fn(async (url: RequestInfo | URL, init: RequestInit = {}) => {
+  const fake = async (url: RequestInfo | URL, init: RequestInit = {}) => {
     const address = String(url).slice(settings.apiUrl.length);
     const mark = address.indexOf('?');
     const path = mark < 0 ? address : address.slice(0, mark);
@@ -57,8 +57,17 @@ export function fakeApi(routes: Record<string, Route>) {
       status: answer.status ?? 200,
       json: async () => answer.body ?? {},
     } as Response;
-  }) as typeof fetch;
+  };
+  global.fetch = jest.fn(fake) as typeof fetch;
   return sent;
+}
+
+/**
+ * Lets every answered request be read and the query cache tell its users (it does so on a task
+ * of its own), so that nothing lands after a test. A reply the test holds back stays pending.
+ */
+export async function repliesSettled() {
+  await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
 }
 
 /** Answers each request with the next body of the list, the last one again once they run out. */
@@ -90,15 +99,27 @@ export const testClient = (retry = 0) =>
     },
   });
 
-/** Runs a real hook inside a query cache of its own (or the one given). */
-export function renderDataHook<P, R>(
+/**
+ * Runs a real hook inside a query cache of its own (or the one given). `first` is what its first
+ * render gave: a fake reply may already have arrived by the time the render has settled.
+ */
+export async function renderDataHook<P, R>(
   hook: (props: P) => R,
   { client = testClient(), initialProps }: { client?: QueryClient; initialProps?: P } = {},
 ) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderHook(hook, { wrapper, initialProps });
+  const renders: R[] = [];
+  const view = await renderHook(
+    (props: P) => {
+      const value = hook(props);
+      renders.push(value);
+      return value;
+    },
+    { wrapper, initialProps },
+  );
+  return Object.assign(view, { first: renders[0] });
 }
 
 /**

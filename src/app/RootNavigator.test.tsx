@@ -83,6 +83,27 @@ describe('root stack', () => {
     expect(stack()).toEqual([['HomeTabs', 'MyPlanner', { id: ID }]]);
   });
 
+  it.each([
+    ['a tab name from a stack screen', () => navigate('MyPlanner')],
+    ['the nested form', () => navigate('HomeTabs', { screen: 'MyPlanner' })],
+  ])('My Planner opened by %s after a push tap carries no params', async (_how, openPlanner) => {
+    await startApp();
+    await run(() => reset('HomeTabs'));
+    await run(() => navigate('HomeTabs', { screen: 'MyPlanner', params: { id: ID } }));
+    await run(() => navigate('Events'));
+    await run(openPlanner);
+    expect(stack()).toEqual([['HomeTabs', 'MyPlanner', undefined]]);
+  });
+
+  it('a tab chosen from inside the home tabs gets exactly the params given', async () => {
+    await startApp();
+    await run(() => reset('HomeTabs'));
+    await run(() => navigate('HomeTabs', { screen: 'MyPlanner', params: { id: ID } }));
+    await run(() => navigate('Home'));
+    await run(() => navigate('MyPlanner'));
+    expect(stack()).toEqual([['HomeTabs', 'MyPlanner', undefined]]);
+  });
+
   it('navigating to a route already on the stack returns to it and merges params', async () => {
     await startApp();
     await run(() => reset('HomeTabs'));

@@ -60,6 +60,30 @@ describe('toast service', () => {
     expect(second).toHaveBeenCalled();
   });
 
+  it.each([
+    ['the dismiss control', () => fireEvent.press(screen.getByLabelText('Dismiss'))],
+    ['the timer', () => jest.advanceTimersByTime(2000)],
+  ])(
+    'closing a toast by %s resolves that toast, not a newer one opened in the same tick',
+    async (_how, closeFirst) => {
+      await renderWithProviders(<Grab />);
+      const first = jest.fn();
+      const second = jest.fn();
+      await act(async () => {
+        openToast({ message: 'one' }).then(first);
+      });
+      await act(async () => {
+        void closeFirst();
+        openToast({ message: 'two' }).then(second);
+      });
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('two')).toBeTruthy();
+      expect(second).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(second).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('the dismiss control closes at once and resolves', async () => {
     await renderWithProviders(<Grab />);
     const done = jest.fn();

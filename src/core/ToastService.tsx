@@ -27,31 +27,32 @@ const backgroundOf = (type?: string) =>
 interface Showing {
   id: number;
   options: ToastOptions;
+  // The caller of this toast, bound when it opened.
+  resolve: () => void;
 }
 
 export function ToastServiceProvider({ children }: { children: React.ReactNode }) {
   const [showing, setShowing] = useState<Showing | null>(null);
-  const settle = useRef<(() => void) | null>(null);
+  const current = useRef<Showing | null>(null);
   const nextId = useRef(0);
 
   const close = useCallback((id: number) => {
-    setShowing((current) => {
-      if (!current || current.id !== id) return current;
-      const done = settle.current;
-      settle.current = null;
-      done?.();
-      return null;
-    });
+    const toast = current.current;
+    if (!toast || toast.id !== id) return;
+    current.current = null;
+    toast.resolve();
+    setShowing(null);
   }, []);
 
   const openToast = useCallback<OpenToast>((options) => {
     // A replaced toast's caller is released at once, so nobody waits for ever.
-    settle.current?.();
+    current.current?.resolve();
     nextId.current += 1;
     const id = nextId.current;
-    setShowing({ id, options });
     return new Promise<void>((resolve) => {
-      settle.current = resolve;
+      const toast = { id, options, resolve };
+      current.current = toast;
+      setShowing(toast);
     });
   }, []);
 

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
-import { fakeApi, ok, type Route } from '../fakeApi';
+import { fakeApi, ok, repliesSettled, type Route } from '../fakeApi';
 import type { Coordinates } from '../../src/core/api/types';
 import { useLocation } from '../../src/core/location/LocationContext';
 import { navigationRef } from '../../src/core/navigation/NavigationService';
@@ -99,5 +99,4 @@ export async function applyDateFilter(start: Date, end?: Date, filterName = 'Fil
 }
 
 /** Lets replies still on their way arrive inside act, so that none lands after a test. */
-export const settle = (ms = 50) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const settle = repliesSettled;

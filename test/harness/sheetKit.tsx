@@ -171,18 +171,16 @@ export const focused = () => {
   return [route?.name, route?.params];
 };
 
-/**
- * Signs in through an open sign-in sheet, closing the greeting toast early when it is still up
- * (completion waits for it); callers wait for the outcome with `SIGN_IN_WAIT`.
- */
-export async function signInThroughSheet() {
-  await fireEvent.press(screen.getByLabelText(GOOGLE));
-  const dismiss = screen.queryByLabelText('Dismiss');
-  if (dismiss) await fireEvent.press(dismiss);
+/** Closes the toast once it shows, rather than waiting for its timer. */
+export async function dismissToast() {
+  await fireEvent.press(await screen.findByLabelText('Dismiss'));
 }
 
-/** Long enough for the greeting toast to close by itself. */
-export const SIGN_IN_WAIT = { timeout: 3000 };
+/** Signs in through an open sign-in sheet and closes the greeting toast, which completion awaits. */
+export async function signInThroughSheet() {
+  await fireEvent.press(screen.getByLabelText(GOOGLE));
+  await dismissToast();
+}
 
 /** Calls `open` inside act and returns what became of its promise, kept for later checks. */
 export async function opened(open: () => Promise<void>) {

@@ -192,12 +192,14 @@ describe('EntertainersDetails', () => {
     });
   });
 
-  it('the map marks each appearance, also two at one venue', async () => {
+  it('the map marks each appearance, also two at one venue, and skips a null row', async () => {
     const stage = venue(7);
     entertainerBackEnd({
       pages: {
         '2025-05-18': { rows: [appearance('a1', stage)], nextDate: midnight('2025-05-19') },
-        '2025-05-19': { rows: [appearance('a1', stage), { _id: 'a2', location: undefined }] },
+        '2025-05-19': {
+          rows: [appearance('a1', stage), null as never, { _id: 'a2', location: undefined }],
+        },
       },
     });
     await renderDetails(EntertainersDetails, { coordinates: COORDS });

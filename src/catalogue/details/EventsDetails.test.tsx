@@ -79,10 +79,9 @@ describe('EventsDetails', () => {
     expect(screen.queryByTestId('entity-skeleton-row')).not.toBeOnTheScreen();
   });
 
-  it('a Schedule card opens nothing, a Map card opens its event', async () => {
-    eventBackEnd({
-      page: ok({ data: { ...EVENT, list: { '2025-05-18': [occurrence('Lantern Walk', OTHER)] } } }),
-    });
+  it('a Schedule card opens nothing, a Map card opens its event; a null row is skipped', async () => {
+    const rows = [null as never, occurrence('Lantern Walk', OTHER)];
+    eventBackEnd({ page: ok({ data: { ...EVENT, list: { '2025-05-18': rows } } }) });
     await renderDetails(EventsDetails, { coordinates: COORDS });
     await fireEvent.press(await screen.findByText('Lantern Walk'));
     expect(screen.queryByText('More Info')).not.toBeOnTheScreen();

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { TOAST_DURATION_MS } from '../../core/ToastService';
 import {
   delayedSignIn,
+  dismissToast,
   focused,
   GOOGLE,
   LIST_ROUTES,
   renderSheetTestApp,
   services,
-  SIGN_IN_WAIT,
   signInDirectly,
   signInThroughSheet,
   watchSharedPlans,
@@ -69,7 +68,7 @@ describe('FloatingMenuButton', () => {
     await pressItem('Settings');
     expect(screen.getByText(SHEET_TITLE)).toBeOnTheScreen();
     await signInThroughSheet();
-    await waitFor(() => expect(focused()[0]).toBe('Settings'), SIGN_IN_WAIT);
+    await waitFor(() => expect(focused()[0]).toBe('Settings'));
     await waitFor(() => expect(sharedPlansStale()).toBe(true));
     expect(screen.queryByText(SHEET_TITLE)).not.toBeOnTheScreen();
   });
@@ -93,7 +92,8 @@ describe('FloatingMenuButton', () => {
     await closeSheet();
     await act(async () => signIn.answer());
     await waitFor(() => expect(services.session.isLoggedIn).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, TOAST_DURATION_MS + 100)));
+    // The greeting toast closing is when a finished sign-in would move on.
+    await dismissToast();
     expect(focused()[0]).toBe('Entertainers');
   });
 });

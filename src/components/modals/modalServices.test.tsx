@@ -12,7 +12,6 @@ import {
   opened,
   renderSheetTestApp,
   services,
-  SIGN_IN_WAIT,
   signInThroughSheet,
 } from '../../../test/harness/sheetKit';
 import { stack } from '../../../test/navigationState';
@@ -138,10 +137,7 @@ describe('sign-in sheet', () => {
 
     await signInThroughSheet();
 
-    await waitFor(
-      () => expect(log).toEqual(['onSuccess', 'onSignInComplete', 'caller resumed']),
-      SIGN_IN_WAIT,
-    );
+    await waitFor(() => expect(log).toEqual(['onSuccess', 'onSignInComplete', 'caller resumed']));
     expect(screen.queryByText('Join us')).not.toBeOnTheScreen();
     expect(services.session.isLoggedIn).toBe(true);
   });
@@ -163,7 +159,7 @@ describe('sign-in sheet', () => {
       value = await services.signIn();
     });
     await signInThroughSheet();
-    await waitFor(() => expect(value).toBeUndefined(), SIGN_IN_WAIT);
+    await waitFor(() => expect(value).toBeUndefined());
   });
 
   it('keeps the sheet open and the promise pending when the sign-in fails', async () => {

@@ -5,7 +5,6 @@ import {
   focused,
   LIST_ROUTES,
   renderSheetTestApp,
-  SIGN_IN_WAIT,
   signInDirectly,
   signInThroughSheet,
   watchSharedPlans,
@@ -64,7 +63,7 @@ describe('BottomTabBar', () => {
 
     if (ending === 'completed') {
       await signInThroughSheet();
-      await waitFor(() => expect(focusedTab()).toBe(tab), SIGN_IN_WAIT);
+      await waitFor(() => expect(focusedTab()).toBe(tab));
       expect(sharedPlansStale()).toBe(true);
     } else {
       await fireEvent.press(screen.getByRole('button', { name: 'Close' }));

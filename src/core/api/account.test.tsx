@@ -54,8 +54,8 @@ describe('account queries', () => {
     ],
   ])('%s', async (_name, hook, route, body, initial, value) => {
     const sent = fakeApi({ [route]: ok(body) });
-    const { result } = await renderDataHook(hook as () => QueryState);
-    expect(result.current.data).toEqual(initial);
+    const { result, first } = await renderDataHook(hook as () => QueryState);
+    expect(first.data).toEqual(initial);
     await waitFor(() => expect(result.current.data).toEqual(value));
     expect(`${sent[0].method} ${sent[0].path}`).toBe(route);
   });

@@ -9,6 +9,7 @@ import { waitFor } from '@testing-library/react-native';
 import { dayjs } from '../helpers/dayjs';
 import {
   askNextPage,
+  repliesSettled,
   fakeApi,
   inTurn,
   ok,
@@ -194,15 +195,15 @@ describe('events: one cached reply, two shapes', () => {
   it('a sections caller and a list caller of one query each get their own shape', async () => {
     const sent = fakeApi({ 'GET /event': ok({ data: { docs } }) });
     const client = testClient();
-    const { result } = await renderDataHook(
+    const { result, first } = await renderDataHook(
       () => ({
         sections: useEvents('is_featured=true'),
         list: useEvents('is_featured=true', true, true),
       }),
       { client },
     );
-    expect(result.current.sections.data).toEqual([]);
-    expect(result.current.list.data).toEqual([]);
+    expect(first.sections.data).toEqual([]);
+    expect(first.list.data).toEqual([]);
     await waitFor(() => expect(result.current.sections.data).toHaveLength(2));
     expect(result.current.sections.data).toEqual([
       { title: '2025-05-18', data: [A] },
@@ -319,35 +320,8 @@ describe('day pages of one entity', () => {
     expect(result.current.hasNextPage).toBe(false);
   });
 
-  it('a failed next page is not asked for again until the caller asks; the first page is retried', async () => {
-    const fail = { status: 500, body: { message: 'Down', code: 500 } };
-    const sent = fakeApi({
-      'GET /event/x1': inTurn(
-        fail,
-        ok({ data: {}, nextDate: midnightUTC(19) }),
-        fail,
-        ok({ data: {} }),
-      ),
-    });
-    const { result } = await renderDataHook(
-      () => useEventInfinite('x1', may(18), undefined, HERE),
-      {
-        client: testClient(2),
-      },
-    );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(sent).toHaveLength(2);
-
-    await askNextPage(result);
-    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true));
-    expect(sent).toHaveLength(3);
-    expect(result.current.data?.pages).toHaveLength(1);
-    expect(result.current.hasNextPage).toBe(true);
-
-    await askNextPage(result);
-    expect(sent).toHaveLength(4);
-    expect(result.current.data?.pages).toHaveLength(2);
-  });
+  const fail = { status: 500, body: { message: 'Down', code: 500 } };
+  const nextDay = ok({ data: {}, nextDate: midnightUTC(19) });
 
   it.each([
     [
@@ -356,17 +330,36 @@ describe('day pages of one entity', () => {
       () => useEntertainerInfinite('x1', may(18), undefined, HERE),
     ],
     ['useVenueInfinite', 'GET /venue/x1', () => useVenueInfinite('x1', may(18), undefined)],
+    ['useEventInfinite', 'GET /event/x1', () => useEventInfinite('x1', may(18), undefined, HERE)],
     [
       'useEventsInfinite',
       'GET /event',
       () => useEventsInfinite(may(18), undefined, undefined, HERE),
     ],
-  ])('%s never retries a failed page', async (_n, route, hook) => {
-    const sent = fakeApi({ [route]: { status: 500, body: {} } });
-    const { result } = await renderDataHook(hook as () => QueryState, { client: testClient(2) });
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(sent).toHaveLength(1);
-  });
+  ])(
+    '%s retries each failed page twice, then asks for nothing until the caller asks',
+    async (_n, route, hook) => {
+      const sent = fakeApi({
+        [route]: inTurn(fail, fail, nextDay, fail, fail, fail, ok({ data: {} })),
+      });
+      const { result } = await renderDataHook(
+        hook as () => QueryState & { fetchNextPage: () => Promise<unknown> },
+        { client: testClient(2) },
+      );
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(sent).toHaveLength(3);
+
+      await askNextPage(result);
+      await waitFor(() => expect(sent).toHaveLength(6));
+      await repliesSettled();
+      expect(sent).toHaveLength(6);
+
+      await askNextPage(result);
+      await waitFor(() => expect(sent).toHaveLength(7));
+      await repliesSettled();
+      expect(sent).toHaveLength(7);
+    },
+  );
 
   it('useVenueInfinite with enabled false sends nothing', async () => {
     const sent = fakeApi({});
@@ -433,8 +426,8 @@ describe('events by range', () => {
         ok({ data: { docs: {} } }),
       ),
     });
-    const { result } = await renderDataHook(() => useEventsPaginated(''));
-    expect(result.current.data).toBeUndefined();
+    const { result, first } = await renderDataHook(() => useEventsPaginated(''));
+    expect(first.data).toBeUndefined();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent[0].query).toBe(`&from_date=${localDay(new Date())}`);
     await askNextPage(result);

@@ -2,11 +2,9 @@
 // that several resources have in common.
 import {
   type InfiniteData,
-  type QueryClient,
   type QueryKey,
   useInfiniteQuery,
   useQuery,
-  useQueryClient,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
@@ -14,10 +12,10 @@ import type { ReplyEnvelope } from './apiClient';
 import { localDay, nextDayPage, nextPageFromOne, startOfLocalDay } from './paging';
 import { pageQuery, toQueryString } from './query';
 import type { KeyDay } from './queryKeys';
+import { isRecord, withRecordLists } from './replies';
 import type { Coordinates, DayPage, PagedReply, QueryParams } from './types';
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 
 export const isNonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -34,11 +32,11 @@ export const emptyList = <T>(): T[] => [];
  * a malformed reply must leave readers with the hook's empty value rather than a crash.
  */
 export const dataOr = <T>(reply: ReplyEnvelope<unknown> | null | undefined, fallback: T): T =>
-  (reply?.data ?? fallback) as T;
+  withRecordLists(reply?.data ?? fallback) as T;
 
 /** The page object of a paged reply; a reply without one gives an empty page. */
 export const pageOf = <P extends object>(reply: ReplyEnvelope<unknown> | null | undefined): P =>
-  (isRecord(reply?.data) ? reply.data : {}) as P;
+  (isRecord(reply?.data) ? withRecordLists(reply.data) : {}) as P;
 
 /** Picks a paged list's `limit` and the filters sent after it. */
 export type LimitRule = (filters: QueryParams) => [limit: unknown, rest: QueryParams];
@@ -80,17 +78,6 @@ const pagedQuery = (page: number, limit: unknown, rest: QueryParams) =>
     ? pageQuery(page, limit, rest)
     : toQueryString([['page', page], ['limit', limit as string], ...Object.entries(rest)]);
 
-/** Retries as the cache's own rule says, but only while the query has no page yet. */
-export function retryFirstPageOnly(client: QueryClient, queryKey: QueryKey) {
-  const rule = client.getDefaultOptions().queries?.retry;
-  return (failureCount: number, error: Error) => {
-    if (client.getQueryData<InfiniteData<unknown>>(queryKey)?.pages?.length) return false;
-    if (typeof rule === 'function') return rule(failureCount, error);
-    if (typeof rule === 'boolean') return rule;
-    return failureCount < (rule ?? 3);
-  };
-}
-
 /** A next day that is not after the current one would ask for the same days again: stop. */
 export const laterDay = (next: string | undefined, current: string) =>
   next !== undefined && next > current ? next : undefined;
@@ -104,14 +91,12 @@ export interface DayPagerOptions<T> {
   fetchDay: (day: string) => Promise<ReplyEnvelope<unknown>>;
   /** The rows of that day in the reply's `data`. */
   rows: (data: unknown, day: string) => T[];
-  /** Retry a failed first page by the cache's rule; later pages are never retried. */
-  retryFirstPage?: boolean;
 }
 
 /**
  * Day pages of one entity: one request per day, the next day taken from the reply's `nextDate`
- * until there is none or it lies after the end day. A failed page is not asked for again
- * until the caller asks for the next page once more.
+ * until there is none or it lies after the end day. A failed page is retried by the cache's
+ * rule, and then not asked for again until the caller asks for the next page once more.
  */
 export function useDayPages<T>({
   queryKey,
@@ -120,9 +105,7 @@ export function useDayPages<T>({
   end,
   fetchDay,
   rows,
-  retryFirstPage = false,
 }: DayPagerOptions<T>) {
-  const client = useQueryClient();
   const firstDay = useMemo(() => localDay(start ?? new Date()), [start]);
   return useInfiniteQuery<DayPage<T>, Error, InfiniteData<DayPage<T>, string>, QueryKey, string>({
     queryKey,
@@ -138,7 +121,6 @@ export function useDayPages<T>({
     },
     getNextPageParam: (last, _all, lastDay) =>
       laterDay(nextDayPage(last, end ?? undefined), lastDay),
-    retry: retryFirstPage ? retryFirstPageOnly(client, queryKey) : false,
   });
 }
 

@@ -80,11 +80,11 @@ describe('discovery queries', () => {
       ],
     ],
     [
-      'useCategories sorts by order',
+      'useCategories sorts by order, skipping entries that are not records',
       () => useCategories(),
       'GET /entity-type',
       undefined,
-      { results: [{ order: 3 }, { order: 1 }, { name: 'none' }, { order: 2 }] },
+      { results: [{ order: 3 }, null, { order: 1 }, 7, { name: 'none' }, { order: 2 }] },
       [{ order: 1 }, { order: 2 }, { order: 3 }, { name: 'none' }],
     ],
     [
@@ -92,7 +92,7 @@ describe('discovery queries', () => {
       () => useWhatsOn('from_date=2025-05-01&to_date=2025-05-31', true),
       'GET /common/whats-on',
       'from_date=2025-05-01&to_date=2025-05-31',
-      { '2025-05-02': [B], '2025-05-01': [] },
+      { '2025-05-02': [null, B], '2025-05-01': [] },
       [
         { title: '2025-05-02', data: [B] },
         { title: '2025-05-01', data: [] },
@@ -111,7 +111,7 @@ describe('discovery queries', () => {
       () => useAdvertisement(),
       'GET /advertisement',
       undefined,
-      { results: [{ id: 'ad', images: ['/a.png'] }] },
+      { results: [{ id: 'ad', images: ['/a.png'] }, null] },
       [{ id: 'ad', images: ['/a.png'] }],
     ],
   ])('%s', async (_name, hook, route, query, data, value) => {

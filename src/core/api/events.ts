@@ -22,7 +22,7 @@ import {
 import { dayOfNextDate, localDay } from './paging';
 import { toQueryString } from './query';
 import { type KeyDay, queryKeys } from './queryKeys';
-import { dayMapToSections, dayRows } from './replies';
+import { dayMapToSections, dayRows, recordsOf } from './replies';
 import type {
   Coordinates,
   DayMap,
@@ -55,7 +55,7 @@ export const fetchEvent = event.fetchOne;
 export const fetchEventType = event.fetchCategories;
 
 // One cached shape (the reply's `data`); each caller's shape is derived from it.
-const eventsAsList = (data: EventsReply) => (Array.isArray(data?.docs) ? data.docs : []);
+const eventsAsList = (data: EventsReply) => recordsOf<EntityRecord>(data?.docs);
 const eventsAsSections = (data: EventsReply) => dayMapToSections<EntityRecord>(data?.docs);
 
 /**
@@ -123,7 +123,7 @@ export function useEventsPaginated(query = '', enabled = true) {
 
 /**
  * The events from `start` (today when absent) to `end`, or of the page's day alone without an
- * end; the next page is `nextDate` while that is not after the end. Failed pages are not retried.
+ * end; the next page is `nextDate` while that is not after the end.
  */
 export function useEventsInfinite(
   start: KeyDay,
@@ -138,7 +138,6 @@ export function useEventsInfinite(
     queryKey: queryKeys.eventsInfinite(start, end, type, extra),
     enabled: hasCoordinates(coordinates) && enabled,
     initialPageParam: firstDay,
-    retry: false,
     queryFn: async ({ pageParam }) => {
       const day = pageDay(pageParam);
       const query = removeUndefinedField({
@@ -177,7 +176,6 @@ export const useEventInfinite = (
     end,
     fetchDay: (day) => fetchEvent(id!, oneDayQuery(day, coordinates ?? {})),
     rows: (data, day) => dayRows((data as EventRecord | undefined)?.list, day),
-    retryFirstPage: true,
   });
 
 /** Event types page by page; `limit` in the filters replaces the 10 a page. */

@@ -28,11 +28,11 @@ describe('favourites', () => {
       'GET /favourite': ok({ data: { restaurant: [R1, R2], activity: [A1] } }),
     });
     const client = testClient();
-    const { result, rerender } = await renderDataHook((query: string) => useFavorites(query), {
-      client,
-      initialProps: 'lat=1&long=2',
-    });
-    expect(result.current.data).toEqual([]);
+    const { result, rerender, first } = await renderDataHook(
+      (query: string) => useFavorites(query),
+      { client, initialProps: 'lat=1&long=2' },
+    );
+    expect(first.data).toEqual([]);
     await waitFor(() => expect(result.current.data).toHaveLength(3));
     expect(result.current.data).toEqual([
       { ...R1, category_type: 'restaurant' },

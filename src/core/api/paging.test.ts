@@ -41,6 +41,8 @@ describe('pages from 1', () => {
     [{ hasNextPage: true, nextPage: null }, undefined],
     [{ hasNextPage: true, nextPage: '2' }, undefined],
     [{ hasNextPage: false, nextPage: 3 }, undefined],
+    [{ nextPage: 3 }, 3],
+    [{ docs: [], nextPage: 2 }, 2],
     [{}, undefined],
     [undefined, undefined],
   ])('%p has next page %p', (page, next) => {

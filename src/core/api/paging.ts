@@ -2,13 +2,12 @@
 import { dayjs } from '../helpers/dayjs';
 import type { PagedReply, PageFromZeroReply } from './types';
 
-/** Pages numbered from 1: the reply's `nextPage` while `hasNextPage` is true. */
+/** Pages numbered from 1: the reply's `nextPage`, unless `hasNextPage` is false. */
 export function nextPageFromOne(last: PagedReply<unknown> | null | undefined): number | undefined {
-  if (last?.hasNextPage !== true) return undefined;
+  if (!last || last.hasNextPage === false) return undefined;
   // A "next page" without a number would fetch page 1 again and append it twice: stop instead.
-  return typeof last.nextPage === 'number' && Number.isFinite(last.nextPage)
-    ? last.nextPage
-    : undefined;
+  const next = last.nextPage;
+  return typeof next === 'number' && Number.isFinite(next) ? next : undefined;
 }
 
 /** Pages numbered from 0: `page` + 1 until `page` reaches `totalPages`. */

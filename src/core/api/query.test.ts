@@ -1,6 +1,6 @@
 import { URLSearchParams as NodeURLSearchParams } from 'url';
 
-import { apiPath, pageQuery, toQueryString, withQuery } from './query';
+import { pageQuery, toQueryString, withQuery } from './query';
 
 describe('toQueryString', () => {
   it('form-encodes pairs in the order they were added', () => {
@@ -37,13 +37,6 @@ describe('toQueryString', () => {
     expect(toQueryString(pairs)).toBe(new NodeURLSearchParams(pairs).toString());
     expect([...new NodeURLSearchParams(toQueryString(pairs))]).toEqual(pairs);
   });
-});
-
-it('apiPath encodes every identifier it is given', () => {
-  expect(apiPath`/planner/${'a/b?c=1'}/plan/${'x y#z'}`).toBe(
-    '/planner/a%2Fb%3Fc%3D1/plan/x%20y%23z',
-  );
-  expect(apiPath`/entertainer/${'../user'}`).toBe('/entertainer/..%2Fuser');
 });
 
 it('withQuery always sends the "?"', () => {

@@ -30,14 +30,5 @@ export function toQueryString(pairs: QueryPairs): string {
 export const pageQuery = (page: number, limit: number, filters: QueryParams = {}) =>
   toQueryString([['page', page], ['limit', limit], ...Object.entries(filters)]);
 
-/** A path whose interpolated parts (identifiers) are each percent-encoded. */
-export function apiPath(strings: TemplateStringsArray, ...ids: unknown[]): string {
-  return strings.reduce(
-    (path, part, i) =>
-      path + part + (i < ids.length ? encodeURIComponent(String(ids[i] ?? '')) : ''),
-    '',
-  );
-}
-
 /** Path, "?", query: a fetcher called with an empty query still sends the "?". */
 export const withQuery = (path: string, query = '') => `${path}?${query}`;

@@ -1,4 +1,10 @@
-import { dayMapToSections, dayRows, flattenKindGrouped, listResults } from './replies';
+import {
+  dayMapToSections,
+  dayRows,
+  flattenKindGrouped,
+  listResults,
+  withRecordLists,
+} from './replies';
 
 describe('flattenKindGrouped', () => {
   it('keeps the groups in the reply order and tags each record with its kind', () => {
@@ -27,7 +33,7 @@ describe('flattenKindGrouped', () => {
 describe('day maps', () => {
   const map = {
     '2025-05-19': [{ id: 1 }],
-    '2025-05-18': [{ id: 2 }, { id: 3 }],
+    '2025-05-18': [{ id: 2 }, null, 'x', { id: 3 }],
     '2025-05-20': null,
   };
 
@@ -49,8 +55,20 @@ describe('day maps', () => {
   });
 });
 
-it('listResults reads a list or nothing', () => {
-  expect(listResults({ results: [1] })).toEqual([1]);
+it('listResults reads the records of a list, or nothing', () => {
+  expect(listResults({ results: [{ id: 1 }, null, 1, [2]] })).toEqual([{ id: 1 }]);
   expect(listResults({ results: 'x' } as never)).toBeUndefined();
   expect(listResults(undefined)).toBeUndefined();
+});
+
+it('withRecordLists keeps only records in `results` and `docs`, and leaves the rest', () => {
+  const page = { docs: [null, { id: 1 }], hasNextPage: true, nextPage: 2 };
+  expect(withRecordLists(page)).toEqual({ docs: [{ id: 1 }], hasNextPage: true, nextPage: 2 });
+  expect(withRecordLists({ results: [3, { id: 2 }], page: 0 })).toEqual({
+    results: [{ id: 2 }],
+    page: 0,
+  });
+  const dayMap = { docs: { '2025-05-18': [] } };
+  expect(withRecordLists(dayMap)).toBe(dayMap);
+  expect(withRecordLists(null)).toBeNull();
 });

@@ -15,4 +15,12 @@ describe('user fetchers', () => {
       body: { allow_notification: false },
     });
   });
+
+  it.each(['', '.', '..'])('refuses the user id %p and sends nothing', async (id) => {
+    const requests = installFakeBackEnd({});
+    await expect(updateUser({ id, data: { allow_notification: true } })).rejects.toMatchObject({
+      name: 'ApiResponseError',
+    });
+    expect(requests).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { apiClient, type ReplyEnvelope, type WriteOptions } from './apiClient';
 import { ApiResponseError } from './ApiResponseError';
-import { apiPath } from './query';
+import { idPath } from './paths';
 import { queryKeys } from './queryKeys';
 
 /** The signed-in user; a sign-in adds `isNewUser` from its reply. */
@@ -47,8 +47,9 @@ export const signInUsingGoogle = (body: GoogleSignInBody) =>
 
 export const fetchUserProfile = () => apiClient.get<ReplyEnvelope<UserProfile>>('/users/me');
 
-export const updateUser = ({ id, data }: UpdateUserArgs, options?: WriteOptions) =>
-  apiClient.patch(apiPath`/users/${id}`, data, options);
+// Async, so that a refused id rejects like a failed request rather than throwing at the call.
+export const updateUser = async ({ id, data }: UpdateUserArgs, options?: WriteOptions) =>
+  apiClient.patch(idPath`/users/${id}`, data, options);
 
 export const useGoogleSignIn = () =>
   useMutation({ mutationFn: (body: GoogleSignInBody) => signInUsingGoogle(body) });

@@ -197,4 +197,18 @@ describe('language service', () => {
     await waitFor(() => expect(routes()).toEqual([['HomeTabs', { loadUser: true }]]));
     expect(screen.getByText('home: Home')).toBeTruthy();
   });
+
+  it('setShouldResetNavigation(false) is spent by a call that changes nothing', async () => {
+    backEnd();
+    await start();
+    await screen.findByText('home: Home');
+
+    await act(async () => {
+      service.setShouldResetNavigation(false);
+      service.updateLanguage('eng');
+    });
+    await press();
+    await screen.findByText('language es');
+    await waitFor(() => expect(routes()).toEqual([['HomeTabs', { loadUser: true }]]));
+  });
 });

@@ -80,6 +80,9 @@ export function LanguageServiceProvider({ children }: { children: React.ReactNod
 
   const updateLanguage = useCallback(
     (code: string) => {
+      // The flag holds for this call only, whether or not it changes anything.
+      const resetAfter = shouldReset.current;
+      shouldReset.current = true;
       if (!code || code === current.current) return;
       current.current = code;
       setLanguage(code);
@@ -91,10 +94,9 @@ export function LanguageServiceProvider({ children }: { children: React.ReactNod
           // fetched again, with the new language header, before the sequence goes on.
           queryClient.removeQueries({ type: 'inactive' });
           await queryClient.resetQueries();
-          if (shouldReset.current) reset('HomeTabs', { loadUser: true });
+          if (resetAfter) reset('HomeTabs', { loadUser: true });
         } finally {
           setIsLoading(false);
-          shouldReset.current = true;
         }
       })();
     },

@@ -11,10 +11,12 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /**
  * Navigates by name from anywhere, by the nested rule: the focused navigator, else its parents,
  * else a child navigator that has the route. Nothing happens before the container is ready.
+ * Params are merged only where the root stack returns to a route on it (its router's rule); a
+ * tab gets exactly the params given.
  */
 export function navigate(name: RootRouteName | string, params?: object) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /**

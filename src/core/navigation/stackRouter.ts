@@ -14,7 +14,10 @@ export function returnToExistingRoute<Action extends NavigationAction>(
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'NAVIGATE' && action.payload) {
-        const payload = { ...(action.payload as object), pop: true, merge: true };
+        const { params } = action.payload as { params?: object };
+        // The nested form names a child screen with its own params: those replace the last ones.
+        const merge = !(params && 'screen' in params);
+        const payload = { ...(action.payload as object), pop: true, merge };
         return original.getStateForAction(state, { ...action, payload } as Action, options);
       }
       return original.getStateForAction(state, action, options);

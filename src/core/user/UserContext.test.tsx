@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { repliesSettled } from '../../../test/fakeApi';
 import { installFakeBackEnd, type FakeReply, type FakeRoutes } from '../../../test/fakeBackEnd';
 import { state as messaging, tokenRefreshListeners } from '../../../test/mocks/firebaseMessaging';
 import { stack } from '../../../test/navigationState';
@@ -57,8 +58,8 @@ async function startApp({
   return { requests, queryClient };
 }
 
-/** Lets queued work run: the query cache tells its observers in a later task. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/** Lets queued work run: every reply answered, and the query cache has told its observers. */
+const settle = repliesSettled;
 
 const settled = (expected: unknown[]) => waitFor(() => expect(stack()).toEqual(expected));
 

@@ -85,8 +85,9 @@ export function WhatsOnNowList({
   );
 
   const onSeeMore = useCallback(() => {
-    // One request per press: presses while the next day loads are ignored.
-    if (!isFetchingNextPage) void fetchNextPage();
+    // One request per press: presses while the next day loads are ignored, also one made
+    // before the list has redrawn, which joins the running request instead of restarting it.
+    if (!isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [isFetchingNextPage, fetchNextPage]);
 
   const showMore =

@@ -126,7 +126,7 @@ describe('the hub frame', () => {
       expect(await screen.findByText(heading)).toBeOnTheScreen();
       expect(screen.getByText(title)).toBeOnTheScreen();
       await screen.findByRole('button', { name: category });
-      await settle(100);
+      await settle();
 
       const strips = to(sent, strip).filter(
         (r) => !queryOf(r.query).page && !queryOf(r.query).from_date,
@@ -207,7 +207,7 @@ describe('Entertainers', () => {
     expect(await screen.findByRole('checkbox', { name: 'Rock' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Folk' })).not.toBeChecked();
     await press('Save');
-    await settle(100);
+    await settle();
     expect(lists()).toHaveLength(2);
 
     await press('Filter');

@@ -105,7 +105,7 @@ describe('ListView', () => {
 
   it('restaurants: the previous list stays in view until the narrowed load ends', async () => {
     let release: (answer: Answer) => void = () => undefined;
-    fakeApi({
+    const sent = fakeApi({
       'GET /restaurant': (request) =>
         queryOf(request.query).name
           ? new Promise<Answer>((resolve) => (release = resolve))
@@ -115,7 +115,7 @@ describe('ListView', () => {
     expect(await screen.findByText('Olivo')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await fireEvent.changeText(screen.getByDisplayValue(''), 'cas');
-    await settle(400);
+    await waitFor(() => expect(sent.some((r) => queryOf(r.query).name === 'cas')).toBe(true));
     expect(screen.getAllByText('Olivo').length).toBeGreaterThan(0);
     release(page([record('Casa Mar')]));
     await waitFor(() => expect(screen.queryByText('Olivo')).toBeNull());
@@ -155,7 +155,7 @@ describe('ListView', () => {
     });
     await renderDetails(ListView, { params: { categoryType: 'Events' } });
     const seeMore = await screen.findByRole('button', { name: 'See More' });
-    await settle(200);
+    await settle();
     expect(to(sent, '/event')).toHaveLength(2);
     expect(screen.getByText('No events available.')).toBeOnTheScreen();
 
