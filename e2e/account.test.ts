@@ -93,14 +93,20 @@ test('a new user: onboarding, Google, Welcome, saved preferences, Save, home tab
     () => document.querySelector('[aria-label="Seafood"]')?.getAttribute('aria-checked') === 'true',
   );
   assert.equal(await seafood.getAttribute('aria-checked'), 'true');
-  await page.getByRole('checkbox', { name: 'Comedy' }).click();
+  // A tag toggled twice: the saved choice goes back whole, so later tests find it as seeded.
+  const jazz = page.getByRole('checkbox', { name: 'Jazz' });
+  await jazz.click();
+  await jazz.click();
   await page.getByText('Save', { exact: true }).click();
   await page.getByText('Your preferences have been saved').waitFor();
   const { stack } = await waitForRoute(page, 'HomeTabs');
   assert.deepEqual(stack, ['HomeTabs']);
   const saved = sent.find((s) => s.line === 'PATCH /preference')?.request.postDataJSON();
+  // The saved choice goes back whole.
+  const loaded = sent.find((s) => s.line === 'GET /preference');
+  const stored = await (await loaded!.request.response())!.json();
+  assert.deepEqual(saved, { filter_preference: stored.data.filter_preference });
   assert.ok(saved.filter_preference.restaurant.includes('Seafood'));
-  assert.ok(saved.filter_preference.entertainer.includes('Comedy'));
 
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Language', { exact: true }).click();
