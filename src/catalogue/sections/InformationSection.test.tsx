@@ -70,6 +70,18 @@ describe('InformationSection for a guest', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add to Plan' }));
     expect(await screen.findByText('Sign in to continue')).toBeOnTheScreen();
   });
+
+  it('titles the sign-in sheet in the chosen language', async () => {
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'es');
+    const translation = { key: 'sign_in_to_continue', value: { es: 'Inicia sesión para seguir' } };
+    await show({
+      signedIn: false,
+      showAddToPlan: true,
+      routes: { 'GET /ui-translation': () => reply({ results: [translation] }) },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to Plan' }));
+    expect(await screen.findByText('Inicia sesión para seguir')).toBeOnTheScreen();
+  });
 });
 
 describe('InformationSection favourite', () => {

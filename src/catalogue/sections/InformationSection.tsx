@@ -63,7 +63,11 @@ export function InformationSection({ info, type, showAddToPlan = false }: Inform
   const shareURL = useGenerateShareURL();
   const [popover, setPopover] = useState<Popover>(HIDDEN);
   const entity = useMemo(() => ({ ...info, entityType: type }), [info, type]);
-  const { onAddToPlan } = useAddToPlanAction({ entity, checkPlan: false });
+  const { onAddToPlan } = useAddToPlanAction({
+    entity,
+    checkPlan: false,
+    signInTitle: getTranslatedText(TRANSLATION_KEYS.SIGN_IN_TO_CONTINUE, 'Sign in to continue'),
+  });
 
   const names = useMemo(() => typeNames(info, type).join(', '), [info, type]);
   const t = getTranslatedText;
