@@ -7,6 +7,17 @@ import tseslint from 'typescript-eslint';
 
 import { layers } from './eslint.layers.mjs';
 
+// Kits the browser build fetches as one chunk after the first screen. Imported from a second
+// chunk, Expo would put them into the first load.
+const GESTURE_KITS = [
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+  'react-native-gesture-image-viewer',
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'react-native-worklets',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,6 +44,34 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: [
+      'src/components/gestureKit/**',
+      // Phones only: the browser build has twins without the kits.
+      'src/app/GestureRoot.tsx',
+      'src/app/gestureSetUp.ts',
+      'src/components/modals/ModalServicesProvider.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: GESTURE_KITS.map((name) => ({
+            name,
+            message:
+              'Use these kits in src/components/gestureKit/ and reach them through gestureKit.ts (useGestureKit), or use AppSheet: the browser fetches them as one chunk, off the first load.',
+          })),
+          patterns: GESTURE_KITS.map((name) => ({
+            group: [`${name}/*`],
+            message: 'Use these kits only in src/components/gestureKit/.',
+          })),
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureSetUp';
 
 import { AppRegistry, Platform } from 'react-native';
 

@@ -58,9 +58,12 @@ for (const kind of KINDS) {
       await page.goto(`${baseUrl}/download?type=${kind.type}&id=${id}`);
       const { route } = await waitForRoute(page, kind.route);
       assert.equal(route.params?.id, id);
-      await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20000 });
+      // The home tabs stay drawn below the details screen: look at what shows only.
+      const shown = (text: string) =>
+        page.getByText(text, { exact: true }).filter({ visible: true }).first();
+      await shown(name).waitFor({ timeout: 20000 });
       for (const text of kind.sections) {
-        await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+        await shown(text).waitFor({ timeout: 20000 });
       }
       assert.equal(await page.getByText('No data found').count(), 0);
     } finally {

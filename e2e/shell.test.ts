@@ -32,7 +32,7 @@ test('a render error shows the recovery screen, logged once; "Try again" brings 
 
     await page.getByRole('button', { name: 'Try again' }).click();
     await waitForRoute(page, 'OnboardingSwipeScreen');
-    await page.getByText('OnboardingSwipeScreen', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Enter and search using').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('Oops! Something went wrong').count(), 0);
     assert.equal(logged.length, 1);
   } finally {
@@ -45,13 +45,9 @@ test('a screen whose code fails to download shows "Try again" in its place and l
     data: { docs: { _id: string; name: string }[] };
   };
   const venue = venues.data.docs[0];
-  // The scripts of the first load, from the page itself; every other script is a later chunk.
-  const html = await (await fetch(baseUrl)).text();
-  const firstLoad = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]));
-  const isChunk = (url: string | URL) => {
-    const { pathname } = new URL(url);
-    return pathname.endsWith('.js') && !firstLoad.has(pathname);
-  };
+  // The details screens' chunk; the home tab below them loads its own as usual.
+  const isChunk = (url: string | URL) => /\/detailsScreens-[^/]*\.js$/.test(new URL(url).pathname);
+  const notLoaded = 'This screen could not be loaded. Check your connection and try again.';
 
   const page = await browser.newPage();
   const blocked: string[] = [];
@@ -66,22 +62,23 @@ test('a screen whose code fails to download shows "Try again" in its place and l
   try {
     await page.goto(`${baseUrl}/download?type=venue&id=${venue._id}`);
     await waitForRoute(page, 'VenuesDetails');
-    await page
-      .getByText('This screen could not be loaded. Check your connection and try again.')
-      .waitFor({ timeout: 20000 });
+    await page.getByText(notLoaded).waitFor({ timeout: 20000 });
     assert.ok(blocked.length > 0, 'the details chunk was requested');
+    assert.equal(await page.getByText(notLoaded).count(), 1, 'only the details screen shows it');
 
     await page.unroute(isChunk);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText(venue.name, { exact: true }).first().waitFor({ timeout: 20000 });
+    // The home tab below may list the same venue, out of sight.
+    await page
+      .getByText(venue.name, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     assert.ok(
       fetched.some((url) => blocked.includes(url)),
       'the retry fetched the chunk that had failed',
     );
-    assert.equal(
-      await page.getByText('This screen could not be loaded.', { exact: false }).count(),
-      0,
-    );
+    assert.equal(await page.getByText(notLoaded).count(), 0);
   } finally {
     await page.close();
   }

@@ -1,5 +1,6 @@
-// Performance figures of the web export, printed (never asserted): first-load JavaScript, raw
-// and gzip, and cold start to first contentful paint, each beside a blank Expo web app's.
+// Performance figures of the web build, printed (never asserted), each beside a blank Expo web
+// app's built the same way: the JavaScript the browser fetches before the first text shows (raw
+// and gzip), and cold start to that first text.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,25 +8,12 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb, findChromium, freePort, root, run, serveStatic, startStandIn } from './lib.mjs';
+import { exportWeb, findChromium, freePort, root, serveStatic, startStandIn } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const work = mkdtempSync(path.join(tmpdir(), 'compass-bench-'));
 
-function firstLoadJs(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const body = readFileSync(path.join(dir, src.replace(/^\//, '')));
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  return { raw, gzip };
-}
-
-async function blankApp(dir) {
+async function exportBlankApp(dir) {
   const app = path.join(work, 'blank');
   mkdirSync(app);
   symlinkSync(path.join(root, 'node_modules'), path.join(app, 'node_modules'), 'dir');
@@ -42,33 +30,66 @@ async function blankApp(dir) {
     "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
       'registerRootComponent(() => <Text>ready</Text>);\n',
   );
-  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
-    cwd: app,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  await exportWeb(dir, {}, app);
 }
 
-async function coldStart(browser, url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext();
+// Runs in the page before its scripts: the time of the first frame that has text in the app's
+// root (the splash picture and spinner are not text), and what had been fetched by then.
+function watchFirstText() {
+  const rootText = () => document.getElementById('root')?.textContent?.trim();
+  const observer = new MutationObserver(() => {
+    if (!rootText()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const at = performance.now();
+      window.__firstText = {
+        at,
+        fetched: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= at)
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    });
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.getElementById('root'), {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    }),
+  );
+}
+
+async function firstText(browser, url) {
+  const context = await browser.newContext();
+  try {
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-    );
-    times.push(
-      await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
-      ),
-    );
+    await page.addInitScript(watchFirstText);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstText, null, { timeout: 60000 });
+    const { at, fetched } = await page.evaluate(() => window.__firstText);
+    return { at, fetched: [...new Set(fetched)] };
+  } finally {
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
 
-const kb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+/** Raw and gzip bytes of the export's files at `paths`. */
+function sizes(dir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const p of paths) {
+    const body = readFileSync(path.join(dir, p.replace(/^\//, '')));
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { raw, gzip };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+
 let standIn;
 const servers = [];
 try {
@@ -76,31 +97,49 @@ try {
   const appDir = path.join(work, 'app');
   const blankDir = path.join(work, 'blank-out');
   await exportWeb(appDir, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}` });
-  await blankApp(blankDir);
+  await exportBlankApp(blankDir);
   standIn = await startStandIn(apiPort);
   const appPort = await freePort();
   const blankPort = await freePort();
   servers.push(await serveStatic(appDir, appPort), await serveStatic(blankDir, blankPort));
 
-  const app = firstLoadJs(appDir);
-  const blank = firstLoadJs(blankDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  const appStart = await coldStart(browser, `http://127.0.0.1:${appPort}/`);
-  const blankStart = await coldStart(browser, `http://127.0.0.1:${blankPort}/`);
+  const runs = { app: [], blank: [] };
+  // Taken in turns, so a busy moment of the machine weighs on both alike.
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.app.push(await firstText(browser, `http://127.0.0.1:${appPort}/`));
+    runs.blank.push(await firstText(browser, `http://127.0.0.1:${blankPort}/`));
+  }
   await browser.close();
 
-  console.log('\nfigure                          app        blank     budget');
+  const scripts = (run) => run.fetched.filter((p) => p.endsWith('.js'));
+  const fonts = (run) => run.fetched.filter((p) => p.endsWith('.ttf'));
+  const app = sizes(appDir, scripts(runs.app[0]));
+  const blank = sizes(blankDir, scripts(runs.blank[0]));
+  const appFonts = sizes(appDir, fonts(runs.app[0]));
+  const appStart = median(runs.app.map((r) => r.at));
+  const blankStart = median(runs.blank.map((r) => r.at));
+
+  console.log('\nfetched before the first text shows:');
+  for (const p of scripts(runs.app[0])) {
+    const { raw, gzip } = sizes(appDir, [p]);
+    console.log(`  ${p.padEnd(72)} ${mb(raw).padStart(9)} ${mb(gzip).padStart(9)} gzip`);
+  }
+  for (const p of fonts(runs.app[0])) console.log(`  ${p}`);
+  console.log('\nfigure                          app       blank     budget');
   console.log(
-    `first-load JS (raw)       ${kb(app.raw).padStart(10)} ${kb(blank.raw).padStart(10)}    2.00 MB`,
+    `first-load JS (raw)       ${mb(app.raw).padStart(10)} ${mb(blank.raw).padStart(10)}    2.00 MB`,
   );
   console.log(
-    `first-load JS (gzip)      ${kb(app.gzip).padStart(10)} ${kb(blank.gzip).padStart(10)}    0.50 MB`,
+    `first-load JS (gzip)      ${mb(app.gzip).padStart(10)} ${mb(blank.gzip).padStart(10)}    0.50 MB`,
   );
+  console.log(`first-load fonts (raw)    ${mb(appFonts.raw).padStart(10)}`);
   console.log(
-    `cold start to first paint ${`${appStart.toFixed(0)} ms`.padStart(10)} ${`${blankStart.toFixed(0)} ms`.padStart(10)}    ${(3 * blankStart).toFixed(0)} ms (3x blank)`,
+    `cold start to first text  ${ms(appStart).padStart(10)} ${ms(blankStart).padStart(10)}    ${ms(3 * blankStart)} (3x blank)` +
+      `  = ${(appStart / blankStart).toFixed(1)}x, median of ${RUNS}`,
   );
 } finally {
   servers.forEach((s) => s.close());

@@ -30,29 +30,22 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Production web export; tree shaking keeps code the app never imports out of the bundle. */
-export async function exportWeb(outDir, env = {}) {
+/** The production web export, as `npx expo export --platform web` makes it, of the app at `cwd`. */
+export async function exportWeb(outDir, env = {}, cwd = root) {
   // Metro keeps its transform cache under the temp folder, settings inlined; a folder of its own
   // keeps two exports running at once from reading each other's settings.
   const cacheHome = mkdtempSync(path.join(tmpdir(), 'compass-metro-'));
   try {
-    await exportWebIn(cacheHome, outDir, env);
+    await exportWebIn(cacheHome, outDir, env, cwd);
   } finally {
     rmSync(cacheHome, { recursive: true, force: true });
   }
 }
 
-async function exportWebIn(cacheHome, outDir, env) {
+async function exportWebIn(cacheHome, outDir, env, cwd) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    env: {
-      ...process.env,
-      TMPDIR: cacheHome,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      ...env,
-    },
+    cwd,
+    env: { ...process.env, TMPDIR: cacheHome, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
 }
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppServices } from './AppServices';
+import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 import { RenderFaultForBrowserTests } from '../core/e2eHooks';
@@ -13,7 +13,7 @@ export function App() {
   useEffect(() => subscribeForegroundMessages(), []);
 
   return (
-    <GestureHandlerRootView style={globalStyles.flexOne}>
+    <GestureRoot style={globalStyles.flexOne}>
       <AppServices client={queryClient}>
         {/* Inside the services, so the recovery screen is translated. */}
         <RootErrorBoundary>
@@ -21,6 +21,6 @@ export function App() {
           <RenderFaultForBrowserTests />
         </RootErrorBoundary>
       </AppServices>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
 import { App } from './App';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -8,12 +8,12 @@ import { colors } from '../core/theme';
 
 /** The UI kit's default theme in the app's two brand colours. */
 export const uiTheme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: colors.primary, secondary: colors.secondary },
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.primary, secondary: colors.secondary },
 };
 
 export function Main() {
-  // Drawing waits for the fonts so no text shows first in a fallback face.
+  // On phones drawing waits for the fonts, so no text shows first in a fallback face.
   if (!useAppFonts()) return null;
   return (
     <PaperProvider theme={uiTheme}>

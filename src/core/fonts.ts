@@ -2,7 +2,9 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 /** The four Inter faces, under the family names the style tables use. */
 export const APP_FONTS = {
@@ -12,8 +14,26 @@ export const APP_FONTS = {
   'Inter-Bold': Inter_700Bold,
 };
 
-/** True once the fonts are ready, or failed to load (texts then fall back to the system face). */
-export function useAppFonts() {
+// A browser would wait on 1.4 MB of font files: it draws at once in a fallback face, swapped for
+// Inter as each face arrives, without drawing the app again.
+const webSources = Object.fromEntries(
+  Object.entries(APP_FONTS).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+);
+
+function usePhoneFonts() {
   const [loaded, error] = useFonts(APP_FONTS);
   return loaded || error !== null;
 }
+
+function useWebFonts() {
+  useEffect(() => {
+    loadAsync(webSources).catch(() => undefined);
+  }, []);
+  return true;
+}
+
+/**
+ * True once texts may be drawn: on phones once the fonts are ready, or failed to load (texts
+ * then fall back to the system face); in a browser at once.
+ */
+export const useAppFonts = Platform.OS === 'web' ? useWebFonts : usePhoneFonts;

@@ -1,12 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import {
-  Carousel,
-  Pagination,
-  type CarouselRenderItemInfo,
-} from 'react-native-reanimated-carousel';
 
+import { useGestureKit } from '../../components/gestureKit/useGestureKit';
 import { randomUuid } from '../../core/helpers/randomUuid';
 import { useLanguage } from '../../core/language/LanguageService';
 import { colors, fontSizes, hp, wp } from '../../core/theme';
@@ -21,15 +16,18 @@ const keyOf = (slide: Slide) => slide.id;
 const WIDTH = wp(100);
 const HEIGHT = hp(48);
 
-/** The five slides, looping, with their page dots; they move only when swiped. */
+/**
+ * The five slides, looping, with their page dots; they move only when swiped. Until the browser
+ * build has fetched the carousel (with the gesture kit), the first slide stands still.
+ */
 export function OnboardingSlides() {
   const { getTranslatedText } = useLanguage();
+  const kit = useGestureKit();
   // Ids are list keys only: made once for this screen, while the texts follow the language.
   const [slides] = useState<Slide[]>(() => SLIDES.map((s) => ({ ...s, id: randomUuid() })));
-  const progress = useSharedValue(0);
 
-  const renderItem = useCallback(
-    ({ item }: CarouselRenderItemInfo<Slide>) => (
+  const renderSlide = useCallback(
+    (item: Slide) => (
       <View style={styles.slide}>
         <Text style={styles.title}>
           {getTranslatedText(item.title.key, item.title.defaultText)}
@@ -40,25 +38,17 @@ export function OnboardingSlides() {
     ),
     [getTranslatedText],
   );
+  if (!kit) return <View style={styles.carousel}>{renderSlide(slides[0])}</View>;
   return (
-    <View>
-      <Carousel
-        style={styles.carousel}
-        data={slides}
-        loop
-        autoplay={false}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        progress={progress}
-      />
-      <Pagination
-        count={slides.length}
-        progress={progress}
-        dotStyle={styles.dot}
-        activeDotStyle={styles.activeDot}
-        containerStyle={styles.dots}
-      />
-    </View>
+    <kit.KitSlides
+      data={slides}
+      keyExtractor={keyOf}
+      renderSlide={renderSlide}
+      style={styles.carousel}
+      dotStyle={styles.dot}
+      activeDotStyle={styles.activeDot}
+      dotsStyle={styles.dots}
+    />
   );
 }
 

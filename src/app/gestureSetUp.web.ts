@@ -1,0 +1,2 @@
+// The browser build fetches the gesture kit on first use; nothing to set up at load.
+export {};
