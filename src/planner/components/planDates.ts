@@ -79,7 +79,6 @@ export function timesFromSaved(start: unknown, end: unknown): PlanTimesValues {
 /** The day an entity was listed under, as a date: a day text is that day's local midnight. */
 export const addOnDate = (addOn: AddOnDay | undefined) => asDate(addOn);
 
-
 /**
  * The times an entity's schedule suggests: its clocks today or, when it was listed under a
  * later day, on that day; a slot that runs past midnight ends on the next day. Nothing without
