@@ -45,6 +45,13 @@ export async function currentRoute(page: Page): Promise<{ route: RouteInfo; stac
   });
 }
 
+/**
+ * A text as the user sees it: screens below the focused one stay in the page, hidden, so a
+ * plain text query can also find their copies.
+ */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
 /** Signs in to a stand-in demo account through its API (the web twin sends `web-demo-token`). */
 export async function signInThroughApi(
   page: Page,

@@ -83,34 +83,37 @@ test('the Search tab sends one search for a burst, pages with See More and opens
   try {
     const searches = requestsTo(page, '/search');
     await openHomeTabs(page);
+    const homeSearches = searches.length;
     await page.getByRole('button', { name: 'Search' }).click();
-    const field = page.locator('input').first();
+    const field = page.locator('input:visible').first();
     await field.waitFor();
+    // The screens below keep cards of the same records: look inside this screen's list.
+    const list = page.getByTestId('result-list');
     await field.pressSequentially('sea', { delay: 40 });
-    await page.getByText(first.entertainer[0].name, { exact: true }).waitFor();
-    assert.equal(searches.length, 1, 'one request for the burst');
-    assert.deepEqual(params(searches[0]), {
+    await list.getByText(first.entertainer[0].name, { exact: true }).waitFor();
+    assert.equal(searches.length - homeSearches, 1, 'one request for the burst');
+    assert.deepEqual(params(searches[homeSearches]), {
       value: 'sea',
       lat: String(TOWN_CENTRE.latitude),
       long: String(TOWN_CENTRE.longitude),
       limit: '10',
     });
     // A second kind further down the list.
-    await scrollTo(page, page.getByText(first.restaurant[0].name, { exact: true }).first());
+    await scrollTo(page, list.getByText(first.restaurant[0].name, { exact: true }));
 
-    const seeMore = page.getByText('See More', { exact: true });
+    const seeMore = list.getByText('See More', { exact: true });
     await scrollTo(page, seeMore);
     await seeMore.click();
-    const appended = page.getByText(second.entertainer[0].name, { exact: true }).first();
+    const appended = list.getByText(second.entertainer[0].name, { exact: true });
     await scrollTo(page, appended);
-    assert.equal(searches.length, 2);
+    assert.equal(searches.length - homeSearches, 2);
     assert.deepEqual(
-      [params(searches[1]).limit, params(searches[1]).skip],
+      [params(searches[homeSearches + 1]).limit, params(searches[homeSearches + 1]).skip],
       ['20', '10'],
       'See More asks for the next page',
     );
     // The first page's rows stay above the appended ones.
-    assert.equal(await page.getByText(first.entertainer[0].name, { exact: true }).count(), 1);
+    assert.equal(await list.getByText(first.entertainer[0].name, { exact: true }).count(), 1);
 
     await appended.click();
     const { route } = await waitForRoute(page, 'EntertainersDetails');
@@ -132,6 +135,9 @@ test("the demo user's favourites: every kind, one kind through the menu, a heart
   try {
     const followed = requestsTo(page, '/favourite/followed');
     const lists = requestsTo(page, '/favourite');
+    await openHomeTabs(page);
+    // The home tabs below may ask on their own: count from here on.
+    const [followedFrom, listsFrom] = [followed.length, lists.length];
     const answered = Promise.all(
       all.map((f) =>
         page.waitForResponse(
@@ -139,28 +145,31 @@ test("the demo user's favourites: every kind, one kind through the menu, a heart
         ),
       ),
     );
-    await openHomeTabs(page);
     await navigateTo(page, 'Favorites', { state: 'all' });
     await waitForRoute(page, 'Favorites');
+    const list = page.getByTestId('favourites-list');
     for (const favourite of all) {
-      await page.getByText(favourite.name, { exact: true }).waitFor();
+      await list.getByText(favourite.name, { exact: true }).waitFor();
     }
     // Every row's followed answer has arrived and been drawn.
     await answered;
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    assert.equal(lists.length, 1, 'one /favourite');
+    assert.equal(lists.length - listsFrom, 1, 'one /favourite');
     assert.deepEqual(
-      followed.map((url) => url.searchParams.get('entityId')).sort(),
+      followed
+        .slice(followedFrom)
+        .map((url) => url.searchParams.get('entityId'))
+        .sort(),
       all.map((f) => f._id).sort(),
       'one /favourite/followed per row, none twice',
     );
 
     const removing = page.waitForRequest((r) => r.url().includes('/favourite/remove'));
-    await page.getByRole('button', { name: 'Favourite' }).first().click();
+    await list.getByRole('button', { name: 'Favourite' }).first().click();
     assert.match((await removing).url(), new RegExp(`entityId=${removed._id}`));
-    await page.getByText(removed.name, { exact: true }).waitFor({ state: 'hidden' });
+    await list.getByText(removed.name, { exact: true }).waitFor({ state: 'hidden' });
 
     const other = all.find((f) => f.kind !== removed.kind)!;
     await page.getByRole('button', { name: 'Sort' }).click();
@@ -172,16 +181,16 @@ test("the demo user's favourites: every kind, one kind through the menu, a heart
       venue: 'Venue',
     }[other.kind]!;
     await page.getByRole('menuitem', { name: entry }).click();
-    await page.getByText(other.name, { exact: true }).waitFor();
+    await list.getByText(other.name, { exact: true }).waitFor();
     for (const favourite of all.filter((f) => f.kind !== other.kind)) {
-      assert.equal(await page.getByText(favourite.name, { exact: true }).count(), 0);
+      assert.equal(await list.getByText(favourite.name, { exact: true }).count(), 0);
     }
 
     await page.reload();
     await waitForRoute(page, 'HomeTabs');
     await navigateTo(page, 'Favorites', { state: 'all' });
-    await page.getByText(all[1].name, { exact: true }).waitFor();
-    assert.equal(await page.getByText(removed.name, { exact: true }).count(), 0, 'still gone');
+    await list.getByText(all[1].name, { exact: true }).waitFor();
+    assert.equal(await list.getByText(removed.name, { exact: true }).count(), 0, 'still gone');
   } finally {
     // Back as the seed had it, for the tests that come after.
     await fetch(`${apiUrl}/favourite/insert?entityId=${removed._id}&entityName=${removed.kind}`, {
@@ -203,9 +212,12 @@ test('the venue search lists venues near the position before typing and narrows 
   try {
     const venues = requestsTo(page, '/venue');
     await openHomeTabs(page);
+    // The home tabs below may load venues of their own: count from here on.
+    const from = venues.length;
     await navigateTo(page, 'EntitySearch', { entityType: 'venue' });
-    await page.getByText(near.docs[0].name, { exact: true }).waitFor();
-    assert.deepEqual(params(venues[0]), {
+    const list = page.getByTestId('result-list');
+    await list.getByText(near.docs[0].name, { exact: true }).waitFor();
+    assert.deepEqual(params(venues[from]), {
       page: '1',
       limit: '10',
       lat: String(TOWN_CENTRE.latitude),
@@ -213,11 +225,23 @@ test('the venue search lists venues near the position before typing and narrows 
     });
     const wanted = near.docs.find((v) => v.name.includes('Anchor')) ?? near.docs[1];
     const word = wanted.name.split(' ').at(-2)!;
-    await page.locator('input').first().pressSequentially(word, { delay: 40 });
-    await page.getByText(near.docs[0].name, { exact: true }).waitFor({ state: 'hidden' });
-    await page.getByText(wanted.name, { exact: true }).waitFor();
-    assert.equal(params(venues.at(-1)!).name, word);
-    assert.equal(venues.length, 2, 'one request for the typed name');
+    await page.locator('input:visible').first().pressSequentially(word, { delay: 40 });
+    await list.getByText(near.docs[0].name, { exact: true }).waitFor({ state: 'hidden' });
+    await list.getByText(wanted.name, { exact: true }).waitFor();
+    const named = venues.filter((url) => url.searchParams.has('name'));
+    assert.deepEqual(
+      named.map(params),
+      [
+        {
+          page: '1',
+          limit: '10',
+          name: word,
+          lat: String(TOWN_CENTRE.latitude),
+          long: String(TOWN_CENTRE.longitude),
+        },
+      ],
+      'one request for the typed name',
+    );
   } finally {
     await context.close();
   }

@@ -107,7 +107,7 @@ test('the More menu of the tab bar opens a list screen', async () => {
   const page = await browser.newPage(PHONE);
   await openHomeTabsAsGuest(page);
   await page.getByRole('button', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Entertainers' }).click();
+  await page.getByRole('button', { name: 'Entertainers' }).filter({ visible: true }).click();
   assert.deepEqual((await waitForRoute(page, 'Entertainers')).stack, ['HomeTabs', 'Entertainers']);
   await page.close();
 });

@@ -58,7 +58,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   ContactUs,
   AddPlanItem: PlaceholderScreen,
   MyPlanDetails: PlaceholderScreen,
-  PlanDetails: PlaceholderScreen,
+  PlanDetails: lazyScreen(loadPlannerScreens, (m) => m.PlanDetails),
   SelectImageScreen: lazyScreen(loadPlannerScreens, (m) => m.SelectImageScreen),
   BuildYourPlan: lazyScreen(loadPlannerScreens, (m) => m.BuildYourPlan),
   Favorites,

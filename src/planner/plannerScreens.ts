@@ -1,5 +1,6 @@
 // This subsystem's screens as one module, so the browser build loads them as one chunk.
-export { MyPlanner } from './MyPlanner/MyPlanner';
+export { MyPlanner } from './myPlanner/MyPlanner';
+export { PlanDetails } from './planDetails/PlanDetails';
 export { SharePlan } from './sharePlan/SharePlan';
 export { SelectImageScreen } from './selectImage/SelectImageScreen';
 export { BuildYourPlan } from './buildYourPlan/BuildYourPlan';

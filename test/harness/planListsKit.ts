@@ -8,7 +8,7 @@ import {
   planItemTimes,
   sharedPlanDates,
 } from '../../src/planner/components/planTexts';
-import { chosenDayOf, filterPlanFn, updateDate } from '../../src/planner/PlanDetails/planDays';
+import { chosenDayOf, filterPlanFn, updateDate } from '../../src/planner/planDetails/planDays';
 
 /** A local wall-clock time as the UTC text the back end sends. */
 export const utc = (local: string) => dayjs(local).toDate().toISOString();

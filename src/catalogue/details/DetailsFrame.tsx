@@ -24,6 +24,10 @@ export interface DetailsFrameProps {
   bareSheet?: boolean;
   /** Kept with the screen whatever the sheet shows (a viewer). */
   children?: React.ReactNode;
+  /** In place of the browse pill. */
+  floating?: React.ReactNode;
+  /** In place of "No data found" without a record. */
+  emptyContent?: React.ReactNode;
 }
 
 /** The details layout: cover at the back, a collapsing header, the sheet, the browse pill. */
@@ -33,6 +37,8 @@ export function DetailsFrame({
   renderSections,
   bareSheet = false,
   children,
+  floating = <FloatingMenuButton />,
+  emptyContent,
 }: DetailsFrameProps) {
   const { getTranslatedText } = useLanguage();
   const [viewHeight, setViewHeight] = useState(0);
@@ -55,6 +61,8 @@ export function DetailsFrame({
     body = <ActivityIndicator size="large" color={colors.primary} style={styles.loader} />;
   } else if (record) {
     body = renderSections(record);
+  } else if (emptyContent) {
+    body = emptyContent;
   } else {
     body = (
       <Text style={styles.noData}>
@@ -90,7 +98,7 @@ export function DetailsFrame({
       >
         <SubToolbar headerWrapper={styles.toolbar} />
       </Animated.View>
-      <FloatingMenuButton />
+      {floating}
       {children}
     </View>
   );

@@ -17,19 +17,20 @@ export interface MorePopoverBoxProps {
   showTabMenuItems?: boolean;
 }
 
-interface Item {
+export interface MenuItem {
   route: string;
   key: string;
   text: string;
 }
 
-const TAB_ITEMS: Item[] = [
+const TAB_ITEMS: MenuItem[] = [
   { route: 'Home', key: TRANSLATION_KEYS.HOME_TEXT, text: 'Home' },
   { route: 'MyPlanner', key: TRANSLATION_KEYS.MY_PLANNER, text: 'My Planner' },
   { route: 'Settings', key: TRANSLATION_KEYS.SETTINGS, text: 'Settings' },
 ];
 
-const LIST_ITEMS: Item[] = [
+/** The five list screens, in the menus' order. */
+export const LIST_ITEMS: MenuItem[] = [
   { route: 'Entertainers', key: TRANSLATION_KEYS.ENTERTAINERS, text: 'Entertainers' },
   { route: 'Activities', key: TRANSLATION_KEYS.ACTIVITIES, text: 'Activities' },
   { route: 'Venues', key: TRANSLATION_KEYS.VENUES, text: 'Venues' },
@@ -87,20 +88,14 @@ export function MorePopoverBox({
   );
 }
 
-const styles = StyleSheet.create({
+/** What the menu cards share: a white rounded card with a shadow, right-aligned rows, the close icon. */
+export const menuCardStyles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
     position: 'absolute',
-    bottom: 90,
-    right: 15,
-    width: wp(40),
-    height: hp(30),
+    backgroundColor: colors.white,
     borderRadius: 15,
     elevation: 4,
-    justifyContent: 'space-evenly',
     alignItems: 'flex-end',
-    paddingRight: wp(8),
-    zIndex: 2,
     ...Platform.select({
       web: { boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.15)' },
       ios: { shadowColor: colors.black, shadowOpacity: 0.15, shadowRadius: 6 },
@@ -114,4 +109,18 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: -7, right: -7, borderRadius: 12 },
   closePressed: { opacity: 0.7 },
+});
+
+const styles = StyleSheet.create({
+  ...menuCardStyles,
+  card: {
+    ...menuCardStyles.card,
+    bottom: 90,
+    right: 15,
+    width: wp(40),
+    height: hp(30),
+    justifyContent: 'space-evenly',
+    paddingRight: wp(8),
+    zIndex: 2,
+  },
 });

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
 
 import { apiClient, type ReplyEnvelope } from './apiClient';
-import { emptyMap, pageOf, useReplyData } from './dataHooks';
+import { emptyMap, isNonEmptyText, pageOf, useReplyData } from './dataHooks';
 import { nextPageFromZero } from './paging';
 import { idPath } from './paths';
 import { toQueryString, withQuery } from './query';
@@ -37,10 +37,14 @@ export const useAcceptInvitation = () =>
 export const useRejectInvitation = () =>
   useMutation({ mutationFn: (id: string) => rejectPlanInvitation(id) });
 
-/** The invitations of one plan, 10 a page from page 0; a reply of no pages ends the list. */
+/**
+ * The invitations of one plan, 10 a page from page 0; a reply of no pages ends the list.
+ * Disabled without a plan identifier.
+ */
 export const useInvitations = (plannerId: string | undefined) =>
   useInfiniteQuery({
     queryKey: queryKeys.invitations(plannerId),
+    enabled: isNonEmptyText(plannerId),
     initialPageParam: 0,
     queryFn: async ({ pageParam }) =>
       pageOf<PageFromZeroReply<Invitation>>(

@@ -48,6 +48,7 @@ export const TRANSLATION_KEYS = {
   NO_THANKS: 'no_thanks',
   NO_PLANS_CREATED: 'no_plans_created',
   PLANS_LOAD_ERROR: 'plans_load_error',
+  PLAN_LOAD_ERROR: 'plan_load_error',
   EDIT_PLAN: 'edit_plan',
   SHARE: 'share',
   EMPTY_SHARED_PLAN_MESSAGE: 'empty_shared_plan_message',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, type ListRenderItem, Text } from 'react-native';
+import { FlatList, type ListRenderItem, Platform, Text } from 'react-native';
 
 import { EntityListSkeleton } from '../../components/EntityListSkeleton';
 import { ItemSeparator } from '../../components/ItemSeparator';
@@ -40,6 +40,11 @@ export function PlanCardList<T>({
     isFetchingNextPage: isLoading,
     fillViewport: true,
   });
+  // The browser sends no drag events: a wheel turn or a touch move is its drag.
+  const webDrag =
+    Platform.OS === 'web'
+      ? { onWheel: paging.onScrollBeginDrag, onTouchMove: paging.onScrollBeginDrag }
+      : {};
   return (
     <FlatList
       testID="plan-card-list"
@@ -48,6 +53,7 @@ export function PlanCardList<T>({
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}
       {...paging}
+      {...webDrag}
       ListEmptyComponent={emptyContent ?? <Text style={planCardStyles.emptyText}>{emptyText}</Text>}
       ListFooterComponent={
         isLoading ? <EntityListSkeleton count={2} style={planCardStyles.skeleton} /> : null
