@@ -34,21 +34,20 @@ async function exportBlankApp(dir) {
 }
 
 // Runs in the page before its scripts: the time of the first frame that has text in the app's
-// root (the splash picture and spinner are not text), and what had been fetched by then.
+// root (the splash picture and spinner are not text), and what had been requested before the
+// text was there (not what the new screen asks for once drawn).
 function watchFirstText() {
   const rootText = () => document.getElementById('root')?.textContent?.trim();
   const observer = new MutationObserver(() => {
     if (!rootText()) return;
     observer.disconnect();
+    const drawn = performance.now();
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= drawn)
+      .map((entry) => new URL(entry.name).pathname);
     requestAnimationFrame(() => {
-      const at = performance.now();
-      window.__firstText = {
-        at,
-        fetched: performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= at)
-          .map((entry) => new URL(entry.name).pathname),
-      };
+      window.__firstText = { at: performance.now(), fetched };
     });
   });
   document.addEventListener('DOMContentLoaded', () =>

@@ -18,7 +18,7 @@ import { colors, fontSizes, wp } from '../../core/theme';
 import { useToast } from '../../core/ToastService';
 import { useReplyToast } from '../../core/useReplyToast';
 import { acceptedInvitees, SharePlanList } from './SharePlanList';
-import { useAllInvitations } from './useAllInvitations';
+import { useAllInvitations } from '../components/useAllInvitations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SharePlan'>;
 
