@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { apiUrl, baseUrl, launch, signInThroughApi, waitForRoute } from './browser';
+import { apiUrl, baseUrl, launch, shownText, signInThroughApi, waitForRoute } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -98,6 +98,9 @@ test('a stock cover is saved, then Build Your Plan and Skip end on My Planner', 
   await page.getByText('Skip', { exact: true }).click();
   const { stack } = await waitForRoute(page, 'HomeTabs');
   assert.deepEqual(stack, ['HomeTabs']);
+  // My Planner shows the plan with its new cover.
+  await shownText(page, 'Cover by stock').waitFor();
+  await page.locator(`img[src*="${image}"]`).first().waitFor({ state: 'attached' });
   await page.context().close();
 });
 

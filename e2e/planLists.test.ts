@@ -206,6 +206,51 @@ test('a plan opens with its items, the Calendar list of a marked day and the Map
   }
 });
 
+test("an item's time is changed in the sheet, and a same-day end before the start is refused", async () => {
+  const page = await browser.newPage(PHONE);
+  const patches = watch(page, '/plan/');
+  try {
+    const { token } = await openPlanner(page);
+    const venue = await firstOf('/venue');
+    const name = `Edit ${unique()}`;
+    await makePlan(token, name, [
+      {
+        type: 'venue',
+        type_id: venue._id,
+        start_date_time: todayAt(10),
+        end_date_time: todayAt(12),
+      },
+    ]);
+    await page.reload();
+    await waitForRoute(page, 'HomeTabs');
+    await page.getByRole('button', { name: 'My Planner' }).click();
+    await page.getByText(name, { exact: true }).click();
+    const details = page.getByTestId('details-scroll');
+    const day = new Date().toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
+    await details.getByText(`${day}, 10am - ${day}, 12pm`).waitFor();
+
+    await details.getByRole('button', { name: 'Edit Item', exact: true }).click();
+    await page.getByText('Edit Plan item').waitFor();
+    await page.getByLabel('Start Time', { exact: true }).fill('09:30');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Edit Plan item').waitFor({ state: 'hidden' });
+    await details.getByText(`${day}, 9:30am - ${day}, 12pm`).waitFor();
+    assert.equal(patches.filter((r) => r.method() === 'PATCH').length, 1);
+
+    await details.getByRole('button', { name: 'Edit Item', exact: true }).click();
+    await page.getByText('Edit Plan item').waitFor();
+    await page.getByLabel('End Time', { exact: true }).fill('08:00');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page
+      .getByTestId('toast')
+      .filter({ hasText: 'End date cannot be before start date' })
+      .waitFor();
+    assert.equal(patches.filter((r) => r.method() === 'PATCH').length, 1);
+  } finally {
+    await page.close();
+  }
+});
+
 test('an item is kept when the confirmation is cancelled and removed after Confirm', async () => {
   const page = await browser.newPage(PHONE);
   const removals = watch(page, '/plan/');

@@ -14,6 +14,7 @@ import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { navigate } from '../../core/navigation/NavigationService';
 import { colors, globalStyles } from '../../core/theme';
 import { useReplyToast } from '../../core/useReplyToast';
+import { EditPlanItemPopoverModal } from '../components/EditPlanItemPopoverModal';
 import { MyAddedPlanCard } from './MyAddedPlanCard';
 
 export interface PlanListProps {
@@ -38,7 +39,8 @@ export function PlanList({ list = NONE, plannerId }: PlanListProps) {
   const { mutateAsync } = useRemovePlanItem();
   const { successToast, errorToast } = useReplyToast();
   const client = useQueryClient();
-  const [, setChosen] = useState<PlanItem | null>(null);
+  const [chosen, setChosen] = useState<PlanItem | null>(null);
+  const hideModal = useCallback(() => setChosen(null), []);
   const removing = useRef(false);
 
   const handleRemovePlanItem = useCallback(
@@ -72,12 +74,13 @@ export function PlanList({ list = NONE, plannerId }: PlanListProps) {
     [plannerId, openModal, mutateAsync, successToast, errorToast, client],
   );
 
-  if (!Array.isArray(list) || list.length === 0) {
-    return <Text style={styles.empty}>{t(TRANSLATION_KEYS.NO_PLANS_FOUND, 'No Details Yet')}</Text>;
-  }
+  const items = Array.isArray(list) ? list : NONE;
   return (
     <View>
-      {list.map((item, index) => (
+      {items.length === 0 ? (
+        <Text style={styles.empty}>{t(TRANSLATION_KEYS.NO_PLANS_FOUND, 'No Details Yet')}</Text>
+      ) : null}
+      {items.map((item, index) => (
         <View key={String(item?._id ?? index)}>
           {index > 0 ? <ItemSeparator /> : null}
           <MyAddedPlanCard
@@ -91,6 +94,14 @@ export function PlanList({ list = NONE, plannerId }: PlanListProps) {
           />
         </View>
       ))}
+      <EditPlanItemPopoverModal
+        title={t(TRANSLATION_KEYS.EDIT_PLAN_ITEM, 'Edit Plan item')}
+        btnLabel={t(TRANSLATION_KEYS.SAVE, 'Save')}
+        isVisible={chosen !== null}
+        plan={chosen}
+        plannerId={plannerId ?? ''}
+        hideModal={hideModal}
+      />
     </View>
   );
 }
