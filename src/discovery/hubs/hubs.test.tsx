@@ -1,57 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
-import { fakeApi, ok, pairs, type Route, type SentRequest } from '../../../test/fakeApi';
+import { pairs, type SentRequest } from '../../../test/fakeApi';
+import { hubApi, page, record } from '../../../test/harness/hubKit';
 import { COORDS, onDay, queryOf, renderDetails, settle } from '../../../test/harness/detailsKit';
 import { stack } from '../../../test/navigationState';
 import { navigationRef } from '../../core/navigation/NavigationService';
-import type { EntityRecord } from '../../core/api/types';
 import { Entertainers } from './Entertainers';
 import { Events } from './Events';
 import { Restaurants } from './Restaurants';
 import { Venues } from './Venues';
-
-export const record = (name: string, extra: Partial<EntityRecord> = {}): EntityRecord => ({
-  _id: name.replace(/\W/g, '').padStart(24, 'a').slice(-24),
-  name,
-  ...extra,
-});
-
-export const page = (docs: EntityRecord[], nextPage?: number) =>
-  ok({ data: { docs, hasNextPage: nextPage !== undefined, nextPage } });
-
-/** Category pages: `limit` -1 gives every name at once. */
-const typesRoute =
-  (names: string[], countKey: string): Route =>
-  () => {
-    const docs = names.map((name, i) => ({ id: `t${i}`, name, [countKey]: i }));
-    return ok({ data: { docs, hasNextPage: false } });
-  };
-
-/** A back end for every hub: strips, recommendations, categories, and each kind's list. */
-export function hubApi(routes: Record<string, Route> = {}) {
-  return fakeApi({
-    'GET /entertainer': (r) =>
-      queryOf(r.query).is_featured
-        ? page([record('Featured Act')])
-        : queryOf(r.query).is_top_thing
-          ? page([record('Top Act')])
-          : page([record('Listed Act')]),
-    'GET /venue': page([record('Harbour Hall')]),
-    'GET /restaurant': page([record('Casa Mar')]),
-    'GET /event': (r) =>
-      queryOf(r.query).from_date
-        ? ok({ data: { docs: { '2025-05-18': [record('Night Market')] } } })
-        : ok({ data: { docs: [record('Strip Event')] } }),
-    'GET /recommend': ok({ data: {} }),
-    'GET /genre': typesRoute(['Jazz', 'Rock', 'Folk'], 'entertainer_count'),
-    'GET /venue-type': typesRoute(['Beach Bar'], 'venue_count'),
-    'GET /event-type': typesRoute(['Food & Drink'], 'event_count'),
-    'GET /cuisine': typesRoute(['Tapas'], 'restaurant_count'),
-    'GET /advertisement': ok({ data: { results: [] } }),
-    ...routes,
-  });
-}
 
 const to = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
