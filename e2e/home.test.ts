@@ -18,6 +18,12 @@ const HOME_PATHS = [
   '/common/whats-on',
 ];
 
+interface TabState {
+  index: number;
+  routes: { name: string; state?: TabState }[];
+}
+type TabWindow = { __compassNavigation: { getRootState(): TabState } };
+
 let browser: Browser;
 before(async () => {
   browser = await launch();
@@ -114,6 +120,14 @@ test('a guest sees "Hello", no toolbar buttons and the welcome line', async () =
     for (const name of ['Share', 'Favourite', 'Notifications']) {
       assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, name);
     }
+    // The search entry is a button to the Search tab.
+    await page.getByText('What are you looking for?').click();
+    await page.waitForFunction(() => {
+      const nav = (window as unknown as TabWindow).__compassNavigation;
+      const state = nav.getRootState();
+      const tabs = state.routes[state.index].state;
+      return tabs?.routes[tabs.index ?? 0].name === 'Search';
+    });
   } finally {
     await context.close();
   }

@@ -11,11 +11,19 @@ const PHONE = { viewport: { width: 412, height: 860 } };
 const NEREA_EMAIL = 'nerea@solvara-demo.example';
 
 let browser: Browser;
+/** Plans the tests made, removed at the end so that other files find the seed's lists. */
+const made: { token: string; id: string }[] = [];
 before(async () => {
   browser = await launch();
 });
 after(async () => {
   await browser?.close();
+  for (const { token, id } of made) {
+    await fetch(`${apiUrl}/planner/${id}`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+  }
 });
 
 /** A call to the stand-in as the user of `token`; gives the reply's `data`. */
@@ -56,6 +64,7 @@ async function makePlan(token: string, name: string, items: Record<string, unkno
     start_date_time: '2020-01-01T09:00:00.000Z',
     end_date_time: '2020-01-03T18:00:00.000Z',
   });
+  made.push({ token, id: plan.id });
   for (const item of items) await api(token, 'PATCH', `/planner/add-to-planner/${plan.id}`, item);
   return plan.id;
 }

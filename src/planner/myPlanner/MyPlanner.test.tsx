@@ -65,6 +65,13 @@ describe('MyPlanner', () => {
       ['No Plans Yet?', 'Create Plan', 'No, thanks'],
       ['My Plans'],
     ],
+    [
+      'an invitation without its plan',
+      plansPage([]),
+      sharedReply([{ ...invitation(1, 'pending'), planner_id: undefined }]),
+      ['No Plans Yet?'],
+      ['Shared with me'],
+    ],
     ['the first load', never, never, ['Loading Plans'], ['Create Plan', 'My Plans']],
     [
       'a failed load',
