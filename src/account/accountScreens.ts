@@ -6,3 +6,6 @@ export { LanguageScreen } from './language/LanguageScreen';
 export { Notifications } from './notifications/Notifications';
 export { StaticPage } from './staticPages/StaticPage';
 export { ContactUs } from './contact/ContactUs';
+export { FAQ } from './placeholderPages/FAQ';
+export { PrivacyPolicy, TermsAndConditions } from './placeholderPages/PlaceholderPage';
+export { SetPreferencesScreen } from './preferences/SetPreferencesScreen';

@@ -24,6 +24,10 @@ const LanguageScreen = lazyScreen(loadAccountScreens, (m) => m.LanguageScreen);
 const Notifications = lazyScreen(loadAccountScreens, (m) => m.Notifications);
 const StaticPage = lazyScreen(loadAccountScreens, (m) => m.StaticPage);
 const ContactUs = lazyScreen(loadAccountScreens, (m) => m.ContactUs);
+const TermsAndConditions = lazyScreen(loadAccountScreens, (m) => m.TermsAndConditions);
+const PrivacyPolicy = lazyScreen(loadAccountScreens, (m) => m.PrivacyPolicy);
+const FAQ = lazyScreen(loadAccountScreens, (m) => m.FAQ);
+const SetPreferencesScreen = lazyScreen(loadAccountScreens, (m) => m.SetPreferencesScreen);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const Entertainers = lazyScreen(loadDiscoveryScreens, (m) => m.Entertainers);
 const Activities = lazyScreen(loadDiscoveryScreens, (m) => m.Activities);
@@ -42,18 +46,18 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   SplashScreen,
   OnboardingSwipeScreen,
   Welcome,
-  SetPreferencesScreen: PlaceholderScreen,
+  SetPreferencesScreen,
   HomeTabs: HomeTabNavigator,
   HomeSearch,
   CustomPlan: PlaceholderScreen,
   SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
   SearchCategoryScreen,
   LanguageScreen,
-  TermsAndConditions: PlaceholderScreen,
+  TermsAndConditions,
   StaticPage,
   Settings,
-  PrivacyPolicy: PlaceholderScreen,
-  FAQ: PlaceholderScreen,
+  PrivacyPolicy,
+  FAQ,
   Notifications,
   ContactUs,
   AddPlanItem: PlaceholderScreen,

@@ -179,6 +179,7 @@ export const UI_TEXTS: Record<string, [string, string]> = {
   cancel: ['Cancel', 'Cancelar'],
   create: ['Create', 'Crear'],
   plan_save_success: ['Plan Successfully Saved', 'Plan guardado correctamente'],
+  plan_load_error: ['This plan could not be loaded.', 'No se ha podido cargar el plan.'],
   done: ['Done', 'Hecho'],
   sign_in_to_continue: ['Sign in to continue', 'Inicia sesión para continuar'],
   login_for_favorite: ['Please login to add as Favorite', 'Inicia sesión para añadir a favoritos'],

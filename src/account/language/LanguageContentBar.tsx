@@ -25,6 +25,7 @@ export function LanguageContentBar({
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onSelect(code)}
       style={[styles.row, containerStyle]}
     >

@@ -30,6 +30,7 @@ export function NotificationCard({ data }: NotificationCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: unread }}
+      aria-selected={unread}
       onPress={() => onNotificationOpen(data)}
       style={[styles.card, unread ? styles.unread : styles.read]}
       testID="notification-card"

@@ -18,6 +18,7 @@ export function TickBox({ checked, onToggle, label }: TickBoxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       hitSlop={8}
       style={[styles.box, checked && styles.checked]}
