@@ -229,6 +229,12 @@ describe('records by id carry day maps with a top-level nextDate', () => {
       [4, 5, 6].map((n) => addDays(TODAY, n)),
     );
     assert.equal(reply.body.nextDate, undefined);
+    // As the real back end writes them: the town's wall clock in the digits, with a "Z".
+    assert.deepEqual(reply.body.data.schedules, {
+      type: 'one_time',
+      start_date: `${addDays(TODAY, 4)}T18:00:00.000Z`,
+      end_date: `${addDays(TODAY, 6)}T23:30:00.000Z`,
+    });
   });
 
   test("an unknown id of the right form is not found; another kind's id is not found either", async () => {

@@ -17,7 +17,7 @@ import {
 } from './present';
 import type { MessageKey } from './seed/translations';
 import type { Store } from './store';
-import { type DayKey, addDays, daysBetween, townClock, townInstant } from './time';
+import { type DayKey, addDays, daysBetween, readWallClock, townInstant } from './time';
 
 /** The longest span of days one request may ask for. */
 export const MAX_DAYS = 92;
@@ -49,7 +49,7 @@ function flagsMatch(entity: Entity, query: { is_featured?: boolean; is_top_thing
 export function startClock(schedule: Schedule | undefined): number {
   if (!schedule) return 0;
   if (schedule.type === 'recurring') return schedule.schedules?.start_time ?? 0;
-  const { hour, minute } = townClock(new Date(schedule.start_date));
+  const { hour, minute } = readWallClock(schedule.start_date);
   return hour * 100 + minute;
 }
 

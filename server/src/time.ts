@@ -48,6 +48,24 @@ export function townInstant(day: DayKey, hhmm: number): Date {
     .toDate();
 }
 
+/**
+ * A one-time schedule's date as the back end writes it: the town's wall clock of `day` at `hhmm`
+ * in the digits, followed by a "Z" that does not make it UTC.
+ */
+export function wallClockText(day: DayKey, hhmm: number): string {
+  const text = String(hhmm).padStart(4, '0');
+  return `${day}T${text.slice(0, 2)}:${text.slice(2)}:00.000Z`;
+}
+
+/** The day and clock written in a one-time schedule's date, read as written. */
+export function readWallClock(text: string): { day: DayKey; hour: number; minute: number } {
+  return {
+    day: text.slice(0, 10),
+    hour: Number(text.slice(11, 13)),
+    minute: Number(text.slice(14, 16)),
+  };
+}
+
 /** The town's wall clock now, as hour and minute. */
 export function townClock(now: Date): { day: DayKey; hour: number; minute: number } {
   const local = dayjs(now).tz(TOWN_ZONE);

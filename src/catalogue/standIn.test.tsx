@@ -64,17 +64,11 @@ const scheduleOf = (r: EntityRecord) =>
   [r.schedules, r.schedule, [r.event_schedules].flat()[0], r.event_schedule].find(Boolean) as
     EntitySchedule | undefined;
 
-/** An instant as the town's clock reads it, "7pm" or "9:30pm", by the platform's own zone data. */
-function townClock(instant: unknown) {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: settings.timeZone,
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  }).formatToParts(new Date(String(instant)));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  const minute = part('minute') === '00' ? '' : `:${part('minute')}`;
-  return `${part('hour')}${minute}${part('dayPeriod').toLowerCase()}`;
+/** The clock written after the "T" of a one-time date, "7pm" or "9:30pm", read as written. */
+function writtenClock(text: unknown) {
+  const [, hh, mm] = /T(\d{2}):(\d{2})/.exec(String(text)) ?? [];
+  const hour = Number(hh);
+  return `${hour % 12 || 12}${mm === '00' ? '' : `:${mm}`}${hour < 12 ? 'am' : 'pm'}`;
 }
 
 beforeEach(() => installFakeBackEnd({}));
@@ -124,11 +118,11 @@ it("what's on in the coming weeks: events and appearances show their times on th
   expect(screen.queryByText('No schedule')).toBeNull();
   const times = lineTexts().filter((l) => TIME_LINE.test(l));
   expect(times).toHaveLength(rows.length);
-  // One-time schedules come as UTC instants: each is shown as the town's clock reads it.
+  // One-time schedules carry the town's wall clock in their digits: each is shown as written.
   const oneTime = rows.filter(isOneTime).map(scheduleOf) as EntitySchedule[];
   expect(oneTime.length).toBeGreaterThan(0);
   for (const s of oneTime) {
-    expect(times).toContain(`${townClock(s.start_date)} - ${townClock(s.end_date)}`);
+    expect(times).toContain(`${writtenClock(s.start_date)} - ${writtenClock(s.end_date)}`);
   }
   for (const venue of rows.filter((r) => r.venue_name)) {
     expect(screen.getAllByText(String(venue.venue_name)).length).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SelectionId, ToggleViewSection } from './ToggleViewSection';
 
@@ -9,6 +10,12 @@ const selectedNames = () =>
   ['List', 'Map', 'Calendar'].filter((name) => screen.queryByRole('tab', { name, selected: true }));
 
 describe('ToggleViewSection', () => {
+  it('the three-button pill spans its row rather than shrinking to its labels', async () => {
+    await render(<ToggleViewSection {...labels} isMapView />);
+    const pill = tab('List').parent;
+    expect(StyleSheet.flatten(pill?.props.style)).toMatchObject({ width: '100%' });
+  });
+
   it('shown without value selects "left" and reports nothing', async () => {
     const report = jest.fn();
     await render(<ToggleViewSection {...labels} getCurrentTabStatus={report} />);

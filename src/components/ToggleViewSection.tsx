@@ -53,7 +53,7 @@ export function ToggleViewSection({
 
   return (
     <View style={styles.row}>
-      <View style={[styles.pill, !isMapView && styles.twoWide, btnContentStyle]}>
+      <View style={[styles.pill, isMapView ? styles.threeWide : styles.twoWide, btnContentStyle]}>
         {buttons.map(({ id, label }, index) => {
           const selected = id === selection;
           const middle = index === 1;
@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
     padding: wp(1.5),
   },
   twoWide: { width: wp(60) },
+  // Without a width of its own the pill would shrink to its labels and clip the side ones.
+  threeWide: { width: '100%' },
   button: {
     height: wp(10),
     borderRadius: 10,

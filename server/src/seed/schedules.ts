@@ -1,11 +1,11 @@
 import type { Schedule } from '../model';
-import { type DayKey, addDays, dayOf, townInstant } from '../time';
+import { type DayKey, addDays, dayOf, readWallClock, townInstant, wallClockText } from '../time';
 
 export function oneTime(day: DayKey, start: number, end: number, lastDay: DayKey = day): Schedule {
   return {
     type: 'one_time',
-    start_date: townInstant(day, start).toISOString(),
-    end_date: townInstant(lastDay, end).toISOString(),
+    start_date: wallClockText(day, start),
+    end_date: wallClockText(lastDay, end),
   };
 }
 
@@ -43,13 +43,14 @@ function step(day: DayKey, frequency: NonNullable<Schedule['frequency']>): DayKe
 
 /** The town's days on which a schedule takes place. */
 export function daysOf(schedule: Schedule): DayKey[] {
-  const first = dayOf(schedule.start_date);
-  const last = dayOf(schedule.end_date);
   const days: DayKey[] = [];
   if (schedule.type === 'one_time') {
-    for (let d = first; d <= last; d = addDays(d, 1)) days.push(d);
+    const last = readWallClock(schedule.end_date).day;
+    for (let d = readWallClock(schedule.start_date).day; d <= last; d = addDays(d, 1)) days.push(d);
     return days;
   }
+  const first = dayOf(schedule.start_date);
+  const last = dayOf(schedule.end_date);
   for (let d = first; d <= last; d = step(d, schedule.frequency ?? 'weekly')) days.push(d);
   return days;
 }

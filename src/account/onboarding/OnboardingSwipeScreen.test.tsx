@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { repliesSettled } from '../../../test/fakeApi';
 import { installFakeBackEnd, type FakeReply } from '../../../test/fakeBackEnd';
 import { renderInStack } from '../../../test/harness/stackKit';
 import { stack } from '../../../test/navigationState';
@@ -112,11 +113,9 @@ describe('the terms link', () => {
     await open({ pages: () => new Promise((resolve) => (answer = resolve)) });
     await fireEvent.press(screen.getByRole('link', { name: 'terms & conditions' }));
     expect(stack()).toEqual([['Host', undefined]]);
-    await act(async () => {
-      answer({ body: { data: { results: [TERMS, { name: 'FAQ' }] } } });
-      // The cache tells its users on a timer of its own.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await act(async () => answer({ body: { data: { results: [TERMS, { name: 'FAQ' }] } } }));
+    // The cache tells its users on a task of its own, queued once the reply has been read.
+    await repliesSettled();
     await fireEvent.press(screen.getByRole('link', { name: 'terms & conditions' }));
     await waitFor(() =>
       expect(stack()).toEqual([

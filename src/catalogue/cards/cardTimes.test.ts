@@ -13,27 +13,28 @@ const recurring = (frequency: unknown, start_time?: unknown, end_time?: unknown)
 
 describe('the schedule line', () => {
   it.each<[string, unknown, string]>([
-    // One-time schedules as the back end sends them: instants, shown on the town's clock.
+    // One-time schedules as the back end sends them: the town's wall clock in the digits after
+    // the "T", a "Z" or an offset notwithstanding; shown as written, never converted.
     [
-      'one-time, UTC instants in summer',
+      'one-time, with a "Z"',
       {
         type: 'one_time',
-        start_date: '2025-05-13T17:00:00.000Z',
-        end_date: '2025-05-13T19:30:00.000Z',
+        start_date: '2025-05-13T19:00:00.000Z',
+        end_date: '2025-05-13T21:30:00.000Z',
       },
       '7pm - 9:30pm',
     ],
     [
-      'one-time, UTC instants in winter',
-      { type: 'one_time', start_date: '2025-01-10T18:00:00Z', end_date: '2025-01-10T22:15:00Z' },
+      'one-time in winter',
+      { type: 'one_time', start_date: '2025-01-10T19:00:00Z', end_date: '2025-01-10T23:15:00Z' },
       '7pm - 11:15pm',
     ],
     [
       'one-time, with an offset',
       {
         type: 'one_time',
-        start_date: '2025-05-13T14:00:00-03:00',
-        end_date: '2025-05-13T16:00:00-03:00',
+        start_date: '2025-05-13T19:00:00-03:00',
+        end_date: '2025-05-13T21:00:00-03:00',
       },
       '7pm - 9pm',
     ],
@@ -43,9 +44,9 @@ describe('the schedule line', () => {
       '7pm - 9:30pm',
     ],
     [
-      'one-time across midnight',
-      { type: 'one_time', start_date: '2025-05-13T20:00:00Z', end_date: '2025-05-13T22:00:00Z' },
-      '10pm - 12am',
+      'one-time late at night, not moved to the next day',
+      { type: 'one_time', start_date: '2025-05-13T22:00:00Z', end_date: '2025-05-13T23:59:00Z' },
+      '10pm - 11:59pm',
     ],
     ['daily', recurring('daily', 930, 2000), '9:30am - 8pm'],
     ['weekly', recurring('weekly', 930, 2000), '9:30am - 8pm'],

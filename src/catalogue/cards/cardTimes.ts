@@ -35,7 +35,6 @@ export function readHHMM(value: unknown): Clock | undefined {
   return hour < 24 && minute < 60 ? { hour, minute } : undefined;
 }
 
-const HAS_TIME = /T\d{2}:\d{2}/;
 const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -53,27 +52,37 @@ function townTimeOf(text: unknown): Dayjs | undefined {
   return wall.isValid() ? wall : undefined;
 }
 
-/** The town's clock of an ISO date-time; none without a time part. */
-function townClockOf(text: unknown): Clock | undefined {
-  if (typeof text !== 'string' || !HAS_TIME.test(text)) return undefined;
-  const t = townTimeOf(text);
-  return t ? clockOf(t) : undefined;
+const CLOCK_AFTER_T = /T(\d{2}):(\d{2})/;
+
+/**
+ * The clock written after the "T" of a one-time schedule's date, as written: the back end keeps
+ * the town's wall clock in those digits, whatever zone letter follows.
+ */
+function writtenClock(text: unknown): Clock | undefined {
+  const match = typeof text === 'string' ? CLOCK_AFTER_T.exec(text) : null;
+  if (!match) return undefined;
+  const [hour, minute] = [Number(match[1]), Number(match[2])];
+  return hour < 24 && minute < 60 ? { hour, minute } : undefined;
 }
 
 const FREQUENCIES = new Set(['daily', 'weekly', 'monthly', 'yearly']);
 
+/** A schedule's start and end clocks; none for a schedule of no known kind. */
+export function scheduleClocks(schedule: unknown): { start?: Clock; end?: Clock } {
+  if (schedule === null || typeof schedule !== 'object') return {};
+  const s = schedule as EntitySchedule;
+  if (s.type === 'one_time') {
+    return { start: writtenClock(s.start_date), end: writtenClock(s.end_date) };
+  }
+  if (s.type === 'recurring' && FREQUENCIES.has(s.frequency as string)) {
+    return { start: readHHMM(s.schedules?.start_time), end: readHHMM(s.schedules?.end_time) };
+  }
+  return {};
+}
+
 /** The start and end times of a schedule, "7pm - 9:30pm", or "No schedule". */
 export function scheduleText(schedule: unknown): string {
-  if (schedule === null || typeof schedule !== 'object') return NO_SCHEDULE;
-  const s = schedule as EntitySchedule;
-  let span: [Clock | undefined, Clock | undefined] = [undefined, undefined];
-  if (s.type === 'one_time') {
-    span = [townClockOf(s.start_date), townClockOf(s.end_date)];
-  } else if (s.type === 'recurring' && FREQUENCIES.has(s.frequency as string)) {
-    const times = s.schedules;
-    span = [readHHMM(times?.start_time), readHHMM(times?.end_time)];
-  }
-  const [start, end] = span;
+  const { start, end } = scheduleClocks(schedule);
   return start && end ? `${clockText(start)} - ${clockText(end)}` : NO_SCHEDULE;
 }
 

@@ -234,8 +234,8 @@ describe('what each card shows', () => {
             event_schedules: [
               {
                 type: 'one_time',
-                start_date: '2025-05-13T17:00:00.000Z',
-                end_date: '2025-05-13T19:30:00.000Z',
+                start_date: '2025-05-13T19:00:00.000Z',
+                end_date: '2025-05-13T21:30:00.000Z',
               },
             ],
           }}

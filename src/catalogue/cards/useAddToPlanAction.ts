@@ -25,6 +25,8 @@ export interface AddToPlanRequest {
   /** Passed on only when given. */
   addOn?: AddOnDay;
   shownOnDate?: AddOnDay;
+  /** The sign-in sheet's title for a guest; "Sign in to continue" as written when absent. */
+  signInTitle?: string;
 }
 
 /** The identifier that goes to the plan for an entity copy: an appearance's own, else its id. */
@@ -49,13 +51,13 @@ export function useAddToPlanAction(request: AddToPlanRequest) {
   const { openToast } = useToast();
   const signIn = useSignInModal();
   const addToPlan = useAddToPlan();
-  const { entity, checkPlan, planId, addOn, shownOnDate } = request;
+  const { entity, checkPlan, planId, addOn, shownOnDate, signInTitle = SIGN_IN_TITLE } = request;
   const queryClient = useQueryClient();
   // Only the checking cards keep the plan in the cache; a press reads what it holds then.
   usePlan(checkPlan ? planId : undefined);
   const press = useCallback(() => {
     if (!isLoggedIn) {
-      signIn.openModal({ title: SIGN_IN_TITLE }).catch((error: unknown) => {
+      signIn.openModal({ title: signInTitle }).catch((error: unknown) => {
         if (!isModalClosedError(error)) {
           void openToast({ type: 'error', message: String((error as Error)?.message ?? error) });
         }
@@ -83,6 +85,7 @@ export function useAddToPlanAction(request: AddToPlanRequest) {
   }, [
     isLoggedIn,
     signIn,
+    signInTitle,
     openToast,
     planId,
     checkPlan,

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ok, pairs, type SentRequest } from '../../../test/fakeApi';
@@ -69,6 +70,18 @@ describe('ActivitiesDetails', () => {
       nativeEvent: { contentOffset: { y } },
     });
     expect(screen.getByTestId('details-header')).toHaveStyle({ height });
+  });
+
+  it('a sheet shorter than the screen still scrolls far enough for the header to reach 40', async () => {
+    detailsApi({ [`GET /activity/${ID}`]: ok({ data: [{ _id: ID, name: 'Short' }] }) });
+    await renderDetails(ActivitiesDetails);
+    const scroll = screen.getByTestId('details-scroll');
+    await fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 640, width: 360 } } });
+    const content = StyleSheet.flatten(
+      screen.getByTestId('details-scroll').props.contentContainerStyle,
+    );
+    // The room to scroll is what the content has beyond the view: 260 - 40 at least.
+    expect(content.minHeight - 640).toBeGreaterThanOrEqual(260 - 40);
   });
 
   it('without a location or a device position the small map has no directions', async () => {

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { FloatingMenuButton } from '../../components/browseMenu/FloatingMenuButton';
@@ -41,6 +41,7 @@ export function DetailsFrame({
   emptyContent,
 }: DetailsFrameProps) {
   const { getTranslatedText } = useLanguage();
+  const [viewHeight, setViewHeight] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
   const headerHeight = useRef(
     scrollY.interpolate({
@@ -79,7 +80,9 @@ export function DetailsFrame({
       <Animated.ScrollView
         testID="details-scroll"
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        // A short sheet still scrolls far enough for the header to collapse all the way.
+        contentContainerStyle={[styles.content, { minHeight: viewHeight + COLLAPSE }]}
+        onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         scrollEventThrottle={8}

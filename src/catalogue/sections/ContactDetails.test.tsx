@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { settings } from '../../core/settings';
 import { ContactDetails } from './ContactDetails';
@@ -51,6 +51,14 @@ describe('ContactDetails hand-offs', () => {
     await render(<ContactDetails infoDetails={[{ type: 'phone', value: '112' }]} />);
     await fireEvent.press(screen.getByRole('link', { name: '112' }));
     expect(screen.getByText('112')).toBeOnTheScreen();
+  });
+
+  it('cuts a long link to two lines that shrink inside the bubble', async () => {
+    const url = `https://solvara.example/${'long-path-segment/'.repeat(12)}`;
+    await render(<ContactDetails infoDetails={[{ type: 'website', value: url }]} />);
+    const text = screen.getByText(url);
+    expect(text.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ flex: 1, minWidth: 0 });
   });
 
   it('shows malformed entries without crashing', async () => {

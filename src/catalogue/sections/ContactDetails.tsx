@@ -47,7 +47,9 @@ function Bubble({ entry }: { entry: ContactBubble }) {
   const body = (
     <>
       {Icon ? <Icon /> : null}
-      <Text style={styles.value}>{typeof entry.value === 'string' ? entry.value : ''}</Text>
+      <Text style={styles.value} numberOfLines={2}>
+        {typeof entry.value === 'string' ? entry.value : ''}
+      </Text>
     </>
   );
   if (!link) return <View style={styles.bubble}>{body}</View>;
@@ -130,5 +132,6 @@ const styles = StyleSheet.create({
     ...globalStyles.fontRegular,
     fontSize: fontSizes.size.sm,
     flex: 1,
+    minWidth: 0,
   },
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { type FakeRoutes, installFakeBackEnd } from '../../../test/fakeBackEnd';
 import { stack } from '../../../test/navigationState';
@@ -69,6 +69,36 @@ describe('InformationSection for a guest', () => {
     expect(screen.queryByRole('button', { name: 'Favourite' })).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Add to Plan' }));
     expect(await screen.findByText('Sign in to continue')).toBeOnTheScreen();
+  });
+
+  it('titles the sign-in sheet in the chosen language', async () => {
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'es');
+    const translation = { key: 'sign_in_to_continue', value: { es: 'Inicia sesión para seguir' } };
+    await show({
+      signedIn: false,
+      showAddToPlan: true,
+      routes: { 'GET /ui-translation': () => reply({ results: [translation] }) },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to Plan' }));
+    expect(await screen.findByText('Inicia sesión para seguir')).toBeOnTheScreen();
+  });
+});
+
+describe('InformationSection with long texts', () => {
+  it('lets a long name wrap beside buttons that keep their size, and keeps the type pill inside', async () => {
+    const name = 'The Very Long Named Harbour Side Jazz and Soul Bar of the Old Town';
+    await show({ info: { ...BAR, name } });
+    expect(StyleSheet.flatten(screen.getByText(name).props.style)).toMatchObject({
+      flex: 1,
+      minWidth: 0,
+    });
+    for (const button of ['Favourite', 'Share']) {
+      const style = StyleSheet.flatten(screen.getByRole('button', { name: button }).props.style);
+      expect(style.flexShrink).toBe(0);
+    }
+    const pill = screen.getByText('Jazz, Soul');
+    expect(pill.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(pill.parent?.props.style).maxWidth).toBe('100%');
   });
 });
 

@@ -63,7 +63,11 @@ export function InformationSection({ info, type, showAddToPlan = false }: Inform
   const shareURL = useGenerateShareURL();
   const [popover, setPopover] = useState<Popover>(HIDDEN);
   const entity = useMemo(() => ({ ...info, entityType: type }), [info, type]);
-  const { onAddToPlan } = useAddToPlanAction({ entity, checkPlan: false });
+  const { onAddToPlan } = useAddToPlanAction({
+    entity,
+    checkPlan: false,
+    signInTitle: getTranslatedText(TRANSLATION_KEYS.SIGN_IN_TO_CONTINUE, 'Sign in to continue'),
+  });
 
   const names = useMemo(() => typeNames(info, type).join(', '), [info, type]);
   const t = getTranslatedText;
@@ -188,8 +192,10 @@ const styles = StyleSheet.create({
     ...globalStyles.txtPrimary,
     fontSize: fontSizes.size.lg,
     flex: 1,
+    // Lets a long name wrap rather than push the buttons out of the row.
+    minWidth: 0,
   },
-  icon: { marginLeft: 10, minWidth: 25, alignItems: 'center' },
+  icon: { marginLeft: 10, minWidth: 25, alignItems: 'center', flexShrink: 0 },
   heart: { marginRight: 5 },
   share: { marginLeft: 5 },
   typeBox: {
@@ -200,6 +206,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     minHeight: 24,
     marginBottom: 12,
+    maxWidth: '100%',
   },
   typeText: { ...globalStyles.txtPrimary, fontSize: fontSizes.size.xs },
   addToPlan: { width: '100%', marginBottom: 12 },

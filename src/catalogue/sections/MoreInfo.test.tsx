@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { MoreInfo } from './MoreInfo';
 
@@ -33,6 +34,19 @@ describe('MoreInfo', () => {
     expect(screen.getByText(`${FULL}\n`, { exact: false })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('See less'));
     expect(screen.getByText('Read more')).toBeOnTheScreen();
+  });
+
+  it.each([false, true])('draws the cut in the font it was measured in (bold %p)', async (bold) => {
+    await render(<MoreInfo text={FULL} linesToTruncate={3} bold={bold} />);
+    const measure = screen.getByTestId('more-info-measure', { includeHiddenElements: true });
+    const { fontFamily, fontSize, fontWeight } = StyleSheet.flatten(measure.props.style);
+    await layOut(LINES);
+    const drawn = StyleSheet.flatten(screen.getByText(/\.\.\./).props.style);
+    expect({ fontFamily, fontSize, fontWeight }).toEqual({
+      fontFamily: drawn.fontFamily,
+      fontSize: drawn.fontSize,
+      fontWeight: drawn.fontWeight,
+    });
   });
 
   it('stays in the first pass for a text that lays out to nothing', async () => {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
-import { colors, fontSizes, globalStyles } from '../../core/theme';
+import { moreInfoStyles as styles } from './moreInfoShared';
 
 export interface MoreLessComponentProps {
   truncatedText: string;
@@ -12,7 +12,10 @@ export interface MoreLessComponentProps {
   bold?: boolean;
 }
 
-/** A paragraph cut short with "Read more", or shown whole with "See less". */
+/**
+ * A paragraph cut short with "Read more", or shown whole with "See less"; drawn in the font the
+ * cut was measured in, so that the cut fills its lines.
+ */
 export function MoreLessComponent({
   truncatedText,
   fullText,
@@ -23,7 +26,7 @@ export function MoreLessComponent({
   const [expanded, setExpanded] = useState(false);
   const collapsed = showViewMore && !expanded;
   return (
-    <Text style={[styles.paragraph, bold && styles.bold]}>
+    <Text style={[styles.text, bold && styles.bold]}>
       {collapsed ? `${truncatedText}...` : `${fullText}\n`}
       {showViewMore ? (
         <Text
@@ -40,9 +43,3 @@ export function MoreLessComponent({
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  paragraph: { ...globalStyles.txtSecondary, fontSize: fontSizes.size.sm },
-  bold: globalStyles.fontBold,
-  link: { ...globalStyles.fontSemiBold, color: colors.primary },
-});

@@ -1,11 +1,11 @@
 // The dates and times of the plan forms: prefilling from a schedule, a plan or an item,
 // combining a date field with its time field, the end rule and the times sent. Everything is
 // read and combined in the device's time zone and travels as UTC ISO text.
-import type { EntityRecord, EntitySchedule } from '../../core/api/types';
+import type { EntityRecord } from '../../core/api/types';
 import { dayjs, type Dayjs } from '../../core/helpers/dayjs';
 import type { AddOnDay } from '../../core/navigation/routes';
 import { readDateTime } from '../../components/localDay';
-import { eventScheduleOf, readHHMM, type Clock } from '../../catalogue/cards/cardTimes';
+import { eventScheduleOf, scheduleClocks, type Clock } from '../../catalogue/cards/cardTimes';
 
 /** The four date and time fields every plan form holds; null or absent when empty. */
 export interface PlanTimesValues {
@@ -78,33 +78,6 @@ export function timesFromSaved(start: unknown, end: unknown): PlanTimesValues {
 
 /** The day an entity was listed under, as a date: a day text is that day's local midnight. */
 export const addOnDate = (addOn: AddOnDay | undefined) => asDate(addOn);
-
-const CLOCK_AFTER_T = /T(\d{2}):(\d{2})/;
-
-/**
- * The clock written after the "T" of a one-time schedule's date, as written: the back end keeps
- * the town's wall clock in those digits, whatever zone letter follows.
- */
-function writtenClock(text: unknown): Clock | undefined {
-  const match = typeof text === 'string' ? CLOCK_AFTER_T.exec(text) : null;
-  if (!match) return undefined;
-  const [hour, minute] = [Number(match[1]), Number(match[2])];
-  return hour < 24 && minute < 60 ? { hour, minute } : undefined;
-}
-
-const FREQUENCIES = new Set(['daily', 'weekly', 'monthly', 'yearly']);
-
-/** A schedule's start and end clocks; none for a schedule of no known kind. */
-export function scheduleClocks(schedule: unknown): { start?: Clock; end?: Clock } {
-  if (schedule === null || typeof schedule !== 'object') return {};
-  const s = schedule as EntitySchedule;
-  if (s.type === 'one_time')
-    return { start: writtenClock(s.start_date), end: writtenClock(s.end_date) };
-  if (s.type === 'recurring' && FREQUENCIES.has(s.frequency as string)) {
-    return { start: readHHMM(s.schedules?.start_time), end: readHHMM(s.schedules?.end_time) };
-  }
-  return {};
-}
 
 /**
  * The times an entity's schedule suggests: its clocks today or, when it was listed under a
