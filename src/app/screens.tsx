@@ -49,7 +49,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   SetPreferencesScreen,
   HomeTabs: HomeTabNavigator,
   HomeSearch,
-  CustomPlan: PlaceholderScreen,
+  CustomPlan: lazyScreen(loadPlannerScreens, (m) => m.CustomPlan),
   SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
   SearchCategoryScreen,
   LanguageScreen,
