@@ -2,7 +2,6 @@ import type React from 'react';
 
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from '../core/navigation/routes';
 import {
   loadAccountScreens,
