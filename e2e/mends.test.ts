@@ -137,6 +137,25 @@ test('the Google button answers a press near the corner of its card', async () =
     const google = page.getByRole('button', { name: 'Sign in with Google' });
     const box = await google.boundingBox();
     assert.ok(box);
+    // Every point of the card, its drawing and its edges alike, belongs to the button.
+    const missed = await page.evaluate(() => {
+      const button = document.querySelector('[aria-label="Sign in with Google"]');
+      const rect = button?.getBoundingClientRect();
+      if (!button || !rect) return ['no button'];
+      const out: string[] = [];
+      for (const fx of [0.15, 0.3, 0.5, 0.7, 0.85]) {
+        for (const fy of [0.15, 0.3, 0.5, 0.7, 0.85]) {
+          const hit = document.elementFromPoint(
+            rect.x + rect.width * fx,
+            rect.y + rect.height * fy,
+          );
+          const taker = hit?.closest('[role="button"]');
+          if (taker !== button) out.push(`${fx},${fy}`);
+        }
+      }
+      return out;
+    });
+    assert.deepEqual(missed, []);
     // Inside the card, clear of its rounded corner, far from the drawing in the middle.
     await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.2);
     await page.getByText(/^Signed in as/).waitFor({ timeout: 20000 });
