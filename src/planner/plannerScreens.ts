@@ -4,3 +4,5 @@ export { PlanDetails } from './planDetails/PlanDetails';
 export { SharePlan } from './sharePlan/SharePlan';
 export { SelectImageScreen } from './selectImage/SelectImageScreen';
 export { BuildYourPlan } from './buildYourPlan/BuildYourPlan';
+export { AddPlanItem } from './addPlanItem/AddPlanItem';
+export { MyPlanDetails } from './myPlanDetails/MyPlanDetails';
