@@ -2,7 +2,6 @@ import type React from 'react';
 
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from '../core/navigation/routes';
 import {
   loadAccountScreens,
@@ -49,7 +48,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   SetPreferencesScreen,
   HomeTabs: HomeTabNavigator,
   HomeSearch,
-  CustomPlan: PlaceholderScreen,
+  CustomPlan: lazyScreen(loadPlannerScreens, (m) => m.CustomPlan),
   SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
   SearchCategoryScreen,
   LanguageScreen,

@@ -6,3 +6,4 @@ export { SelectImageScreen } from './selectImage/SelectImageScreen';
 export { BuildYourPlan } from './buildYourPlan/BuildYourPlan';
 export { AddPlanItem } from './addPlanItem/AddPlanItem';
 export { MyPlanDetails } from './myPlanDetails/MyPlanDetails';
+export { CustomPlan } from './customPlan/CustomPlan';

@@ -2,13 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SubToolbar } from '../../catalogue/header/SubToolbar';
 import { ButtonBox } from '../../components/ButtonBox';
 import { ContainerStatic } from '../../components/ContainerStatic';
-import { InputBox } from '../../components/InputBox';
 import { PlannerIcon } from '../../components/icons/PlannerIcon';
 import { TooltipPopover } from '../../components/TooltipPopover';
 import { useCreatePlan, useEditPlan, usePlan } from '../../core/api/planner';
@@ -21,6 +20,7 @@ import { useReplyToast } from '../../core/useReplyToast';
 import { addOnDate, timesFromSaved } from '../components/planDates';
 import { planFormStyles } from '../components/planFormStyles';
 import { PlanTimesFields } from '../components/PlanTimesFields';
+import { TitleField } from '../components/TitleField';
 import { useFormSubmit } from '../components/useFormSubmit';
 import { PLAN_FORM_ORDER, planFormSchema, planInputOf, type PlanFormValues } from './planForm';
 
@@ -127,18 +127,7 @@ export function MyPlanDetails({ navigation, route }: Props) {
               </Text>
               <Text style={styles.star}>*</Text>
             </Text>
-            <Controller
-              control={control}
-              name="title"
-              render={({ field }) => (
-                <InputBox
-                  value={field.value}
-                  onChange={field.onChange}
-                  accessibilityLabel={t(K.MY_PLAN_TITLE, 'My Plan Title')}
-                  inputStyle={planFormStyles.titleInputBox}
-                />
-              )}
-            />
+            <TitleField control={control} label={t(K.MY_PLAN_TITLE, 'My Plan Title')} />
           </View>
           <View>
             <PlanTimesFields control={control} />
