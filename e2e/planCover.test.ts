@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { apiUrl, baseUrl, launch, shownText, signInThroughApi, waitForRoute } from './browser';
+import {
+  apiUrl,
+  baseUrl,
+  currentRoute,
+  launch,
+  shownText,
+  signInThroughApi,
+  waitForRoute,
+} from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -46,7 +54,10 @@ const planOf = (token: string, id: string) =>
 
 /** Signed in as a demo user, on the home tabs. */
 async function signedInPage(accessToken?: string): Promise<{ page: Page; token: string }> {
-  const context = await browser.newContext({ timezoneId: 'Europe/Madrid' });
+  const context = await browser.newContext({
+    timezoneId: 'Europe/Madrid',
+    viewport: { width: 412, height: 860 },
+  });
   const page = await context.newPage();
   const { token } = await signInThroughApi(page, accessToken);
   await page.reload();
@@ -76,20 +87,41 @@ const requestsTo = (page: Page, method: string, path: RegExp) => {
   return seen;
 };
 
-test('a stock cover is saved, then Build Your Plan and Skip end on My Planner', async () => {
-  const { page, token } = await signedInPage();
-  const plan = await makePlan(token, 'Cover by stock');
-  await open(page, 'SelectImageScreen', { planId: plan.id });
-  await page.getByText('Save', { exact: true }).click();
-  await page.getByText('Please select an image').waitFor();
-  // Stock pictures come after their 2 s.
-  const tiles = page.getByRole('button', { name: 'Cover picture' });
-  await tiles.first().waitFor({ timeout: 15000 });
-  const edits = requestsTo(page, 'PATCH', new RegExp(`^/planner/${plan.id}$`));
+/** Fills the plan form and goes on with Next; the cover screen opens with the new plan. */
+async function submitPlanForm(page: Page, name: string) {
+  await waitForRoute(page, 'MyPlanDetails');
+  const field = (label: string) => page.getByLabel(label).filter({ visible: true });
+  await field('My Plan Title').fill(name);
+  const day = (offset: number) =>
+    new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+  await field('Start Date').fill(day(1));
+  await field('Start Time').fill('10:00');
+  await field('End Date').fill(day(3));
+  await field('End Time').fill('18:00');
+  await shownText(page, 'Next').click();
+  const { route } = await waitForRoute(page, 'SelectImageScreen');
+  return { id: route.params?.planId as string };
+}
+
+/** Picks the second stock picture (they come after their 2 s) and saves it. */
+async function saveStockCover(page: Page) {
+  const tiles = page.getByRole('button', { name: 'Cover picture' }).filter({ visible: true });
+  await tiles.nth(1).waitFor({ timeout: 15000 });
   await tiles.nth(1).click();
-  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Plan Successfully Saved').waitFor();
   await page.getByText('Done', { exact: true }).click();
+}
+
+test('a plan made from My Planner gets a stock cover, then Build Your Plan and Skip end on My Planner', async () => {
+  const { page, token } = await signedInPage();
+  await page.getByRole('button', { name: 'My Planner' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Create Plan' }).filter({ visible: true }).click();
+  const plan = await submitPlanForm(page, 'Cover by stock');
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('Please select an image').waitFor();
+  const edits = requestsTo(page, 'PATCH', new RegExp(`^/planner/${plan.id}$`));
+  await saveStockCover(page);
   await waitForRoute(page, 'BuildYourPlan');
   assert.equal(edits.length, 1);
   const image = (edits[0].postDataJSON() as { image: string }).image;
@@ -169,5 +201,62 @@ test('sharing sends the trimmed address once, refuses a bad one, and lists who a
   await waitForRoute(page, 'HomeTabs');
   await open(page, 'SharePlan', { planId: plan.id });
   await page.getByText('Teo Brisamar').waitFor();
+  await page.context().close();
+});
+
+test('a new plan started from an event ends on Add Plan Item with the plan locked, then on My Planner', async () => {
+  const { page, token } = await signedInPage();
+  const events = (await (await fetch(`${apiUrl}/event?page=1&limit=50`)).json()) as {
+    data: { docs: { _id: string; name: string; schedules?: { type?: string } }[] };
+  };
+  const event = events.data.docs.find((e) => e.schedules?.type === 'one_time');
+  assert.ok(event, 'the stand-in has a one-time event');
+  // What the add-to-plan sheet's "New Plan" opens: the plan form with the entity.
+  await open(page, 'MyPlanDetails', { entity: { ...event, entityType: 'event' } });
+  const plan = await submitPlanForm(page, 'Started from an event');
+  await saveStockCover(page);
+  const { route } = await waitForRoute(page, 'AddPlanItem');
+  assert.equal(route.params?.planId, plan.id);
+  assert.equal(route.params?.isFromNewPlan, true);
+  const picker = page.getByLabel('Select Plan').filter({ visible: true });
+  assert.equal(await picker.textContent(), 'Started from an event');
+  assert.equal(await picker.getAttribute('aria-disabled'), 'true');
+  await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+  const { stack } = await waitForRoute(page, 'HomeTabs');
+  assert.deepEqual(stack, ['HomeTabs']);
+  const saved = await api<{ plans?: { type_id?: { id?: string; _id?: string } }[] }>(
+    token,
+    'GET',
+    `/planner/${plan.id}`,
+  );
+  assert.equal(saved.plans?.length, 1);
+  await page.context().close();
+});
+
+test("Build Your Plan: a row's Add To Plan adds the event and comes back; again, it warns", async () => {
+  const { page, token } = await signedInPage();
+  const plan = await makePlan(token, 'Built from rows');
+  // An event row: event cards check the plan before opening the add screen.
+  const nearby = (await (await fetch(`${apiUrl}/recommend?dist=100000`)).json()) as {
+    data: { event?: { name: string }[] };
+  };
+  const eventName = nearby.data.event?.[0]?.name;
+  assert.ok(eventName, 'an event is near');
+  await open(page, 'BuildYourPlan', { planId: plan.id });
+  const row = page
+    .locator('div')
+    .filter({ has: page.getByText(eventName, { exact: true }) })
+    .filter({ has: page.getByText('Add To Plan', { exact: true }) })
+    .last();
+  const addButton = row.getByText('Add To Plan', { exact: true });
+  await addButton.waitFor({ timeout: 20000 });
+  await addButton.click();
+  await waitForRoute(page, 'AddPlanItem');
+  await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+  await waitForRoute(page, 'BuildYourPlan');
+  assert.equal(((await planOf(token, plan.id)) as { plans?: unknown[] }).plans?.length, 1);
+  await addButton.click();
+  await page.getByText('Already added to plan', { exact: true }).waitFor();
+  assert.equal((await currentRoute(page)).route.name, 'BuildYourPlan');
   await page.context().close();
 });
