@@ -218,8 +218,9 @@ test('a new plan started from an event ends on Add Plan Item with the plan locke
   const { route } = await waitForRoute(page, 'AddPlanItem');
   assert.equal(route.params?.planId, plan.id);
   assert.equal(route.params?.isFromNewPlan, true);
+  // The picker shows the new plan once the plans have loaded.
   const picker = page.getByLabel('Select Plan').filter({ visible: true });
-  assert.equal(await picker.textContent(), 'Started from an event');
+  await picker.filter({ hasText: 'Started from an event' }).waitFor();
   assert.equal(await picker.getAttribute('aria-disabled'), 'true');
   await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
   const { stack } = await waitForRoute(page, 'HomeTabs');
