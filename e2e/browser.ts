@@ -1,4 +1,6 @@
 // Opens the web build in Chromium for a test and reads where the app stands.
+import assert from 'node:assert/strict';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/lib.mjs';
@@ -43,6 +45,25 @@ export async function currentRoute(page: Page): Promise<{ route: RouteInfo; stac
       stack: state.routes.map((r) => r.name),
     };
   });
+}
+
+/** A call to the stand-in as the user of `token`; gives the reply's `data`. */
+export async function api<T = Record<string, unknown>>(
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const reply = await fetch(`${apiUrl}${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `${method} ${path} answers ${reply.status}`);
+  return ((await reply.json()) as { data: T }).data;
 }
 
 /**

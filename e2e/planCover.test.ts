@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import {
+  api,
   apiUrl,
   baseUrl,
   currentRoute,
@@ -27,16 +28,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function api<T>(token: string, method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${apiUrl}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.status < 400, `${method} ${path} answered ${reply.status}`);
-  return ((await reply.json()) as { data: T }).data;
-}
 
 /** A plan of the demo user's, made through the stand-in for the test that changes it. */
 async function makePlan(token: string, name: string) {

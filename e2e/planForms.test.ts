@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { apiUrl, baseUrl, launch, signInThroughApi, waitForRoute } from './browser';
+import { api, apiUrl, baseUrl, launch, signInThroughApi, waitForRoute } from './browser';
 
 let browser: Browser;
 const made: { token: string; id: string }[] = [];
@@ -26,19 +26,6 @@ interface EventRecord {
   _id: string;
   name: string;
   schedules?: Schedule;
-}
-
-async function api<T>(token: string, method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${apiUrl}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${method} ${path} answers ${reply.status}`);
-  return ((await reply.json()) as { data: T }).data;
 }
 
 interface Schedule {

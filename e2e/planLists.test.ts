@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { apiUrl, launch, signInThroughApi, waitForRoute } from './browser';
+import { api, apiUrl, launch, signInThroughApi, waitForRoute } from './browser';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
 const NEREA_EMAIL = 'nerea@solvara-demo.example';
@@ -25,26 +25,6 @@ after(async () => {
     });
   }
 });
-
-/** A call to the stand-in as the user of `token`; gives the reply's `data`. */
-async function api<T = Record<string, unknown>>(
-  token: string,
-  method: string,
-  path: string,
-  body?: unknown,
-): Promise<T> {
-  const reply = await fetch(`${apiUrl}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { data: T };
-  assert.ok(reply.ok, `${method} ${path} answers ${reply.status}`);
-  return json.data;
-}
 
 async function tokenOf(accessToken: string) {
   const reply = await fetch(`${apiUrl}/auth/google`, {
