@@ -1,3 +1,5 @@
+// Expo's runtime first: it sets up the browser build's loading of code chunks.
+import 'expo';
 import './src/app/gestureSetUp';
 
 import { AppRegistry, Platform } from 'react-native';
@@ -6,7 +8,9 @@ import { appManifest } from './src/core/appManifest';
 import { holdBootSplash } from './src/core/bootSplash';
 import { disableFontScaling } from './src/core/fontScaling';
 import { configureGoogleSignIn } from './src/core/googleSignIn';
+import { readStoredLanguageAhead } from './src/core/language/LanguageService';
 import { Main } from './src/app/Main';
+import { preloadFirstScreen } from './src/app/screens';
 import { setUpPushAtLoad } from './src/core/push/push';
 import './src/core/queryClient';
 
@@ -15,10 +19,13 @@ holdBootSplash();
 disableFontScaling();
 configureGoogleSignIn();
 setUpPushAtLoad();
+readStoredLanguageAhead();
 
 AppRegistry.registerComponent(appManifest.name, () => Main);
 
 if (Platform.OS === 'web') {
+  // The browser fetches the first screen's code while start-up runs, not once it has routed.
+  preloadFirstScreen();
   AppRegistry.runApplication(appManifest.name, {
     rootTag: document.getElementById('root'),
   });

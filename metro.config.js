@@ -12,12 +12,18 @@ config.transformer.getTransformOptions = async (...args) => {
 
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const noZodLocales = path.join(__dirname, 'scripts', 'metro', 'noZodLocales.js');
+const webIndex = path.join('node_modules', 'react-native-web', 'dist', 'index.js');
+const lazyWebIndex = path.join(__dirname, 'scripts', 'metro', 'lazyReactNativeWeb.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)) {
     return { type: 'sourceFile', filePath: noZodLocales };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(webIndex)) {
+    return { type: 'sourceFile', filePath: lazyWebIndex };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -26,10 +26,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'HomeTabs'>;
 type TabName = keyof HomeTabParamList;
 
 const SettingsTab = lazyScreen(loadAccountScreens, (m) => m.Settings);
+export const HomeTab = lazyScreen(loadDiscoveryScreens, (m) => m.Home);
 
 /** Each tab's screen; the tab screens replace these placeholders as they land. */
 const TAB_SCREENS: Record<TabName, React.ComponentType> = {
-  Home: lazyScreen(loadDiscoveryScreens, (m) => m.Home),
+  Home: HomeTab,
   MyPlanner: lazyScreen(loadPlannerScreens, (m) => m.MyPlanner),
   Search: lazyScreen(loadDiscoveryScreens, (m) => m.Search),
   Settings: SettingsTab,

@@ -24,6 +24,17 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a preloaded screen draws at its first render, with no spinner first', async () => {
+    const load = jest.fn(async () => ({ Loaded }));
+    const Screen = lazyScreen(load, (m) => m.Loaded);
+    await Screen.preload();
+    await Screen.preload();
+    await render(<Screen label="Venues" />);
+    // getBy, not findBy: the screen is there at once.
+    expect(screen.getByText('Venues')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('code that fails to load shows "Try again" in place of the screen; it loads afresh', async () => {
     const load = jest
       .fn<Promise<{ Loaded: typeof Loaded }>, []>()

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { HomeTabNavigator } from './HomeTabNavigator';
+import { HomeTab, HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from '../core/navigation/routes';
 import {
@@ -10,6 +10,7 @@ import {
   loadPlannerScreens,
 } from './screenLoaders';
 import { SplashScreen } from '../core/navigation/SplashScreen';
+import { getAuthToken } from '../core/storage';
 
 const ActivitiesDetails = lazyScreen(loadDetailsScreens, (m) => m.ActivitiesDetails);
 const EntertainersDetails = lazyScreen(loadDetailsScreens, (m) => m.EntertainersDetails);
@@ -79,3 +80,11 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   RestaurantsDetails,
   EntitySearch,
 };
+
+/** Starts fetching the code of the screen start-up routes to: Home with a session, else onboarding. */
+export function preloadFirstScreen() {
+  getAuthToken().then(
+    (token) => (token ? HomeTab : OnboardingSwipeScreen).preload(),
+    () => OnboardingSwipeScreen.preload(),
+  );
+}

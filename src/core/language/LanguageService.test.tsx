@@ -11,7 +11,7 @@ import { createTestQueryClient, renderWithProviders } from '../../../test/render
 import { navigationRef } from '../navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { LANGUAGE_KEY } from '../storage';
-import { useLanguage, type LanguageServiceValue } from './LanguageService';
+import { readStoredLanguageAhead, useLanguage, type LanguageServiceValue } from './LanguageService';
 
 const TRANSLATIONS = [
   { key: 'home', value: { eng: 'Home', es: 'Inicio', en: 'Home (en)' } },
@@ -122,6 +122,24 @@ describe('language service', () => {
     await screen.findByText('home: Inicio');
     expect(seen.every((code) => code === 'es')).toBe(true);
     expect(routes()).toEqual([['OnboardingSwipeScreen', undefined]]);
+  });
+
+  it('uses the language read ahead at load; a provider after it reads the store again', async () => {
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'es');
+    readStoredLanguageAhead();
+    await act(async () => undefined);
+    backEnd();
+    await start();
+    await screen.findByText('home: Inicio');
+    expect(seen.every((code) => code === 'es')).toBe(true);
+
+    // A later provider (the tree remounted after a recovery) reads what is stored now.
+    await screen.unmount();
+    await AsyncStorage.removeItem(LANGUAGE_KEY);
+    seen.length = 0;
+    await start();
+    await screen.findByText('home: Home');
+    expect(seen.every((code) => code === 'eng')).toBe(true);
   });
 
   it.each([

@@ -51,12 +51,29 @@ function indexByKey(list: UITranslation[] | undefined) {
   return byKey;
 }
 
+// The stored language as read before the first render, if that read has finished.
+let readAhead: { stored: string | null } | undefined;
+
+/**
+ * Starts reading the stored language at load, so the provider usually knows it at its first
+ * render and draws at once rather than a render later.
+ */
+export function readStoredLanguageAhead() {
+  getStoredLanguage().then(
+    (stored) => (readAhead = { stored }),
+    () => (readAhead = { stored: null }),
+  );
+}
+
+const languageReadAhead = () =>
+  readAhead ? readAhead.stored || settings.defaultLanguage : undefined;
+
 export function LanguageServiceProvider({ children }: { children: React.ReactNode }) {
   const queryClient = useQueryClient();
   const { data: translations } = useUITranslations();
-  const [language, setLanguage] = useState<string>();
+  const [language, setLanguage] = useState(languageReadAhead);
   const [isLoading, setIsLoading] = useState(false);
-  const current = useRef<string | undefined>(undefined);
+  const current = useRef(language);
   const shouldReset = useRef(true);
 
   useEffect(() => {
@@ -66,6 +83,9 @@ export function LanguageServiceProvider({ children }: { children: React.ReactNod
       { queryKey: queryKeys.translation() },
       { cancelRefetch: false },
     );
+    // Spent by the first provider: a later one (after a recovery) reads what is stored then.
+    readAhead = undefined;
+    if (current.current) return;
     getStoredLanguage()
       .catch(() => null)
       .then((stored) => {
