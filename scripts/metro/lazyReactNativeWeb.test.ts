@@ -17,7 +17,10 @@ describe('lazy react-native-web index', () => {
     expect(exported.length).toBeGreaterThan(60);
     expect(webIndex.match(/^export /gm)).toHaveLength(exported.length);
     expect(
-      pairs(stub, /lazy\('(\w+)', \(\) => require\('react-native-web\/dist\/exports\/(\w+)'\)\)/g),
+      pairs(
+        stub,
+        /lazy\(\s*'(\w+)',\s*\(\) =>\s*require\('react-native-web\/dist\/exports\/(\w+)'\),?\s*\)/g,
+      ),
     ).toEqual(exported);
   });
 });
