@@ -106,8 +106,9 @@ test('signing in through the sheet shows the toast above it, then opens My Plann
 test('the More menu of the tab bar opens a list screen', async () => {
   const page = await browser.newPage(PHONE);
   await openHomeTabsAsGuest(page);
-  await page.getByRole('button', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Entertainers' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /^more$/i }).click();
+  // The menu's entry, not Home's category of the same name.
+  await page.getByRole('menu').getByRole('button', { name: 'Entertainers' }).click();
   assert.deepEqual((await waitForRoute(page, 'Entertainers')).stack, ['HomeTabs', 'Entertainers']);
   await page.close();
 });

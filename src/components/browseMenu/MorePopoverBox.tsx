@@ -65,7 +65,7 @@ export function MorePopoverBox({
 
   const items = showTabMenuItems ? [...TAB_ITEMS, ...LIST_ITEMS] : LIST_ITEMS;
   return (
-    <View style={styles.card}>
+    <View accessibilityRole="menu" style={styles.card}>
       {items.map(({ route, key, text }) => (
         <Pressable
           key={route}
