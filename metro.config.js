@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSplitEntryBundle } = require('./scripts/metro/splitEntryBundle');
+
 const config = getDefaultConfig(__dirname);
 
 // A module's code runs when first used rather than all at start-up.
@@ -25,5 +27,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolved;
 };
+
+// The browser export's entry bundle loads as a few scripts, parsed side by side.
+config.serializer.customSerializer = withSplitEntryBundle(config.serializer.customSerializer);
 
 module.exports = config;

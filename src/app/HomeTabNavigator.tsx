@@ -12,8 +12,7 @@ import { useLanguage } from '../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../core/language/translationKeys';
 import { useReadCoordinates } from '../core/location/useReadCoordinates';
 import { navigate } from '../core/navigation/NavigationService';
-import { lazyScreen } from './lazyScreen';
-import { loadAccountScreens, loadDiscoveryScreens, loadPlannerScreens } from './screenLoaders';
+import { TAB_SCREENS } from './tabScreens';
 import {
   HOME_TABS,
   type HomeTabParamList,
@@ -24,17 +23,6 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeTabs'>;
 type TabName = keyof HomeTabParamList;
-
-const SettingsTab = lazyScreen(loadAccountScreens, (m) => m.Settings);
-export const HomeTab = lazyScreen(loadDiscoveryScreens, (m) => m.Home);
-
-/** Each tab's screen; the tab screens replace these placeholders as they land. */
-const TAB_SCREENS: Record<TabName, React.ComponentType> = {
-  Home: HomeTab,
-  MyPlanner: lazyScreen(loadPlannerScreens, (m) => m.MyPlanner),
-  Search: lazyScreen(loadDiscoveryScreens, (m) => m.Search),
-  Settings: SettingsTab,
-};
 
 const TAB_LABELS: Record<TabName, [key: string, defaultText: string]> = {
   Home: [TRANSLATION_KEYS.HOME_TEXT, 'Home'],

@@ -4,6 +4,7 @@ type DetailsScreens = typeof import('../catalogue/details/detailsScreens');
 type DiscoveryScreens = typeof import('../discovery/discoveryScreens');
 type PlannerScreens = typeof import('../planner/plannerScreens');
 type AccountScreens = typeof import('../account/accountScreens');
+type HomeTabs = typeof import('./HomeTabNavigator');
 
 export const loadDetailsScreens = async (): Promise<DetailsScreens> =>
   require('../catalogue/details/detailsScreens');
@@ -13,3 +14,4 @@ export const loadPlannerScreens = async (): Promise<PlannerScreens> =>
   require('../planner/plannerScreens');
 export const loadAccountScreens = async (): Promise<AccountScreens> =>
   require('../account/accountScreens');
+export const loadHomeTabs = async (): Promise<HomeTabs> => require('./HomeTabNavigator');

@@ -3,3 +3,4 @@ export const loadDetailsScreens = () => import('../catalogue/details/detailsScre
 export const loadDiscoveryScreens = () => import('../discovery/discoveryScreens');
 export const loadPlannerScreens = () => import('../planner/plannerScreens');
 export const loadAccountScreens = () => import('../account/accountScreens');
+export const loadHomeTabs = () => import('./HomeTabNavigator');

@@ -1,16 +1,17 @@
 import type React from 'react';
 
-import { HomeTab, HomeTabNavigator } from './HomeTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from '../core/navigation/routes';
 import {
   loadAccountScreens,
   loadDetailsScreens,
   loadDiscoveryScreens,
+  loadHomeTabs,
   loadPlannerScreens,
 } from './screenLoaders';
 import { SplashScreen } from '../core/navigation/SplashScreen';
 import { getAuthToken } from '../core/storage';
+import { TAB_SCREENS } from './tabScreens';
 
 const ActivitiesDetails = lazyScreen(loadDetailsScreens, (m) => m.ActivitiesDetails);
 const EntertainersDetails = lazyScreen(loadDetailsScreens, (m) => m.EntertainersDetails);
@@ -28,6 +29,8 @@ const TermsAndConditions = lazyScreen(loadAccountScreens, (m) => m.TermsAndCondi
 const PrivacyPolicy = lazyScreen(loadAccountScreens, (m) => m.PrivacyPolicy);
 const FAQ = lazyScreen(loadAccountScreens, (m) => m.FAQ);
 const SetPreferencesScreen = lazyScreen(loadAccountScreens, (m) => m.SetPreferencesScreen);
+// The tab navigator is code of its own: onboarding, the first screen of a new visitor, needs none of it.
+const HomeTabs = lazyScreen(loadHomeTabs, (m) => m.HomeTabNavigator);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const Entertainers = lazyScreen(loadDiscoveryScreens, (m) => m.Entertainers);
 const Activities = lazyScreen(loadDiscoveryScreens, (m) => m.Activities);
@@ -47,7 +50,7 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   OnboardingSwipeScreen,
   Welcome,
   SetPreferencesScreen,
-  HomeTabs: HomeTabNavigator,
+  HomeTabs,
   HomeSearch,
   CustomPlan: lazyScreen(loadPlannerScreens, (m) => m.CustomPlan),
   SharePlan: lazyScreen(loadPlannerScreens, (m) => m.SharePlan),
@@ -81,10 +84,15 @@ export const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
   EntitySearch,
 };
 
+const preloadHome = () => {
+  void HomeTabs.preload();
+  void TAB_SCREENS.Home.preload();
+};
+
 /** Starts fetching the code of the screen start-up routes to: Home with a session, else onboarding. */
 export function preloadFirstScreen() {
   getAuthToken().then(
-    (token) => (token ? HomeTab : OnboardingSwipeScreen).preload(),
-    () => OnboardingSwipeScreen.preload(),
+    (token) => (token ? preloadHome() : void OnboardingSwipeScreen.preload()),
+    () => void OnboardingSwipeScreen.preload(),
   );
 }

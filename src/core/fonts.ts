@@ -6,6 +6,8 @@ import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { whenIdle } from './helpers/whenIdle';
+
 /** The four Inter faces, under the family names the style tables use. */
 export const APP_FONTS = {
   'Inter-Regular': Inter_400Regular,
@@ -26,9 +28,8 @@ function usePhoneFonts() {
 }
 
 function useWebFonts() {
-  useEffect(() => {
-    loadAsync(webSources).catch(() => undefined);
-  }, []);
+  // Fetched once the first screen has drawn: it shows in the fallback face meanwhile anyway.
+  useEffect(() => whenIdle(() => void loadAsync(webSources).catch(() => undefined)), []);
   return true;
 }
 

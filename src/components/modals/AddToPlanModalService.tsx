@@ -19,16 +19,19 @@ const [AddToPlanContext, useAddToPlanContext] =
 
 /** The app-wide add-to-plan sheet; its promise resolves on every close and never rejects. */
 export function AddToPlanModalServiceProvider({ children }: { children: React.ReactNode }) {
-  const { request, openModal, resolveAndClear } = useModalService<AddToPlanModalOptions>('resolve');
+  const { request, everShown, openModal, resolveAndClear } =
+    useModalService<AddToPlanModalOptions>('resolve');
   return (
     <AddToPlanContext.Provider value={openModal}>
       {children}
-      <AddToPlanModal
-        visible={request !== null}
-        onHide={resolveAndClear}
-        entity={request?.entity}
-        addOn={request?.addOn}
-      />
+      {everShown ? (
+        <AddToPlanModal
+          visible={request !== null}
+          onHide={resolveAndClear}
+          entity={request?.entity}
+          addOn={request?.addOn}
+        />
+      ) : null}
     </AddToPlanContext.Provider>
   );
 }

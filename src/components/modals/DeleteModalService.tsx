@@ -16,20 +16,22 @@ const [DeleteContext, useDeleteContext] =
 
 /** The app-wide delete confirmation: resolves on confirm, rejects with `ModalClosedError` else. */
 export function DeleteModalServiceProvider({ children }: { children: React.ReactNode }) {
-  const { request, openModal, resolveAndClear, rejectAndClear } =
+  const { request, everShown, openModal, resolveAndClear, rejectAndClear } =
     useModalService<DeleteModalOptions>('dismiss');
   return (
     <DeleteContext.Provider value={openModal}>
       {children}
-      <DeleteModal
-        visible={request !== null}
-        title={request?.title}
-        description={request?.description}
-        cancelButtonLabel={request?.cancelButtonLabel}
-        confirmButtonLabel={request?.confirmButtonLabel}
-        onCancel={rejectAndClear}
-        onConfirm={resolveAndClear}
-      />
+      {everShown ? (
+        <DeleteModal
+          visible={request !== null}
+          title={request?.title}
+          description={request?.description}
+          cancelButtonLabel={request?.cancelButtonLabel}
+          confirmButtonLabel={request?.confirmButtonLabel}
+          onCancel={rejectAndClear}
+          onConfirm={resolveAndClear}
+        />
+      ) : null}
     </DeleteContext.Provider>
   );
 }

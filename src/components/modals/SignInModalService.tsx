@@ -23,7 +23,7 @@ const call = (callback: unknown) => {
 
 /** The app-wide sign-in sheet: resolves after a sign-in, rejects with `ModalClosedError` on a close. */
 export function SignInModalSerivceProvider({ children }: { children: React.ReactNode }) {
-  const { request, showing, openModal, resolvePending, clear, rejectAndClear, shownIn } =
+  const { request, everShown, showing, openModal, resolvePending, clear, rejectAndClear, shownIn } =
     useModalService<SignInModalOptions>('dismiss');
 
   // Bound to this showing of the sheet: a sign-in that ends after the sheet was closed (the
@@ -43,12 +43,14 @@ export function SignInModalSerivceProvider({ children }: { children: React.React
   return (
     <SignInModalContext.Provider value={openModal}>
       {children}
-      <SocialSignInModal
-        isVisible={request !== null}
-        title={request?.title ?? DEFAULT_SIGN_IN_TITLE}
-        closeModal={rejectAndClear}
-        onSignInComplete={onSignInComplete}
-      />
+      {everShown ? (
+        <SocialSignInModal
+          isVisible={request !== null}
+          title={request?.title ?? DEFAULT_SIGN_IN_TITLE}
+          closeModal={rejectAndClear}
+          onSignInComplete={onSignInComplete}
+        />
+      ) : null}
     </SignInModalContext.Provider>
   );
 }

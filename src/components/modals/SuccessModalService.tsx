@@ -14,16 +14,19 @@ const [SuccessContext, useSuccessContext] =
 /** The app-wide success sheet; "Done" and every close resolve alike, it never rejects. */
 export function SuccessModalServiceProvider({ children }: { children: React.ReactNode }) {
   // A call without a request still shows the sheet (with an empty heading) and settles.
-  const { request, openModal, resolveAndClear } = useModalService<SuccessModalOptions>('resolve');
+  const { request, everShown, openModal, resolveAndClear } =
+    useModalService<SuccessModalOptions>('resolve');
   return (
     <SuccessContext.Provider value={openModal}>
       {children}
-      <SuccessModal
-        visible={request !== null}
-        title={request?.title}
-        onHide={resolveAndClear}
-        onDone={resolveAndClear}
-      />
+      {everShown ? (
+        <SuccessModal
+          visible={request !== null}
+          title={request?.title}
+          onHide={resolveAndClear}
+          onDone={resolveAndClear}
+        />
+      ) : null}
     </SuccessContext.Provider>
   );
 }

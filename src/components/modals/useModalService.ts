@@ -20,6 +20,7 @@ export type ReplacedRequest = 'resolve' | 'dismiss';
 export function useModalService<T extends object>(replaced: ReplacedRequest) {
   const [request, setRequest] = useState<T | null>(null);
   const [showing, setShowing] = useState(0);
+  const [everShown, setEverShown] = useState(false);
   const pending = useRef<PendingPair | null>(null);
   const current = useRef<{ request: T | null; showing: number }>({ request: null, showing: 0 });
 
@@ -35,6 +36,7 @@ export function useModalService<T extends object>(replaced: ReplacedRequest) {
       const next = (options ?? {}) as T;
       current.current = { ...current.current, request: next };
       setRequest(next);
+      setEverShown(true);
       return promise;
     },
     [replaced],
@@ -66,6 +68,8 @@ export function useModalService<T extends object>(replaced: ReplacedRequest) {
 
   return {
     request,
+    /** False until the first `openModal`: the sheet needs building only once it is first shown. */
+    everShown,
     showing,
     openModal,
     resolvePending,

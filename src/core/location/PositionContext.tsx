@@ -1,6 +1,7 @@
 import type { LocationObject } from 'expo-location';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import { whenIdle } from '../helpers/whenIdle';
 import { readPosition } from './readPosition';
 
 export interface PositionReading {
@@ -30,9 +31,8 @@ export function PositionContextProvider({ children }: { children: React.ReactNod
     }
   }, []);
 
-  useEffect(() => {
-    loadLocationService();
-  }, [loadLocationService]);
+  // Read once the first screen has drawn, which doesn't wait for it.
+  useEffect(() => whenIdle(() => void loadLocationService()), [loadLocationService]);
 
   const value = useMemo(
     () => ({ location, updateLocation, loadLocationService }),
