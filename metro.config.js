@@ -1,7 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withSplitEntryBundle } = require('./scripts/metro/splitEntryBundle');
+const { withSplitStartupScripts } = require('./scripts/metro/splitStartupScripts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -28,7 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// The browser export's entry bundle loads as a few scripts, parsed side by side.
-config.serializer.customSerializer = withSplitEntryBundle(config.serializer.customSerializer);
+// The browser export's large start-up scripts load as a few each, parsed side by side.
+config.serializer.customSerializer = withSplitStartupScripts(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,4 +1,4 @@
-const { splitEntryBundle, withSplitEntryBundle } = require('./splitEntryBundle');
+const { splitStartupScripts, withSplitStartupScripts } = require('./splitStartupScripts');
 
 const RUNTIME = '_expo/static/js/web/__expo-metro-runtime-1f8f.js';
 const COMMON = '_expo/static/js/web/__common-aaaa.js';
@@ -29,11 +29,11 @@ function exportOf(entrySource: string) {
   ];
 }
 
-describe('splitEntryBundle', () => {
+describe('splitStartupScripts', () => {
   it('moves the entry’s leading definitions into parts it requires, keeping every byte', () => {
     const source = bundle(400);
     const artifacts = exportOf(source);
-    const out = splitEntryBundle(artifacts);
+    const out = splitStartupScripts(artifacts);
 
     const parts = out.filter((a: { filename: string }) => a.filename.includes('index-part'));
     const entry = out.find((a: { filename: string }) => a.filename === ENTRY);
@@ -55,10 +55,30 @@ describe('splitEntryBundle', () => {
     expect(out.filter((a: object) => artifacts.includes(a as never))).toHaveLength(3);
   });
 
+  it('cuts the chunk of shared modules loaded at start too, before it in the page', () => {
+    const [entry, chunk, , runtime] = exportOf(bundle(400));
+    const common = { ...script(COMMON, [RUNTIME], bundle(300).replace(/\n__r\(.*/s, '')) };
+    const out = splitStartupScripts([entry, chunk, common, runtime]);
+    const commonParts = out.filter((a: { filename: string }) =>
+      a.filename.includes('__common-part'),
+    );
+    const split = out.find((a: { filename: string }) => a.filename === COMMON);
+    expect(commonParts).toHaveLength(3);
+    expect(split.metadata.requires).toEqual([
+      RUNTIME,
+      ...commonParts.map((p: { filename: string }) => p.filename),
+    ]);
+    expect([...commonParts, split].map((a: { source: string }) => a.source).join('')).toBe(
+      common.source,
+    );
+    // The async chunk is never cut: it loads on its own when asked for.
+    expect(out).toContain(chunk);
+  });
+
   it('never cuts inside a module whose text spans lines', () => {
     // Every module holds a template text with a line that looks like a module start.
     const source = bundle(400, 'var s=`' + '\n__d(function(g){`+"' + 'z'.repeat(2000) + '"');
-    const out = splitEntryBundle(exportOf(source));
+    const out = splitStartupScripts(exportOf(source));
     const scripts = out.filter((a: { filename: string }) =>
       a.filename.startsWith('_expo/static/js/web/index'),
     );
@@ -83,7 +103,7 @@ describe('splitEntryBundle', () => {
     ],
   ])('leaves the export as it is for %s', (_label, make) => {
     const artifacts = make();
-    expect(splitEntryBundle(artifacts)).toBe(artifacts);
+    expect(splitStartupScripts(artifacts)).toBe(artifacts);
   });
 
   it.each([
@@ -91,7 +111,7 @@ describe('splitEntryBundle', () => {
     ['the development server', 'web', true],
   ])('the serializer passes %s through', async (_label, platform, dev) => {
     const output = { artifacts: exportOf(bundle(400)), assets: [] };
-    const serializer = withSplitEntryBundle(async () => output);
+    const serializer = withSplitStartupScripts(async () => output);
     const graph = { transformOptions: { platform } };
     expect(await serializer('index.ts', [], graph, { dev })).toBe(output);
   });
@@ -100,7 +120,7 @@ describe('splitEntryBundle', () => {
     const expo = Object.assign(async () => ({ artifacts: exportOf(bundle(400)), assets: [] }), {
       __expoSerializer: true,
     });
-    const serializer = withSplitEntryBundle(expo);
+    const serializer = withSplitStartupScripts(expo);
     expect(serializer.__expoSerializer).toBe(true);
     const graph = { transformOptions: { platform: 'web' } };
     const { artifacts } = await serializer('index.ts', [], graph, { dev: false });

@@ -1,6 +1,6 @@
-// The browser build's entry bundle, cut into a few scripts that load before it. A browser parses
-// each script on a thread of its own, so 1.2 MB parsed in four parts is ready to run in about a
-// quarter of the time it takes in one; until then the page can do nothing.
+// The browser build's large start-up scripts, each cut into a few that load before it. A browser
+// parses each script on a thread of its own, so 1.2 MB parsed in four parts is ready to run in
+// about a quarter of the time it takes in one; until then the page can do nothing.
 'use strict';
 
 const crypto = require('node:crypto');
@@ -52,35 +52,25 @@ function chooseCuts(source, points) {
   return cuts;
 }
 
-/**
- * Returns the artifacts of a production web export with the entry bundle's leading module
- * definitions moved into part scripts that the entry requires, so the page loads them first.
- * Anything unexpected (source maps, which would no longer match, or a shape not recognised)
- * leaves the artifacts as they are.
- */
-function splitEntryBundle(artifacts) {
-  const scripts = artifacts.filter(isScript);
-  const required = new Set(scripts.flatMap((a) => a.metadata?.requires ?? []));
-  const entries = scripts.filter((a) => !a.metadata?.isAsync && !required.has(a.filename));
-  if (entries.length !== 1) return artifacts;
-  const [entry] = entries;
-  const { source } = entry;
-  if (typeof source !== 'string' || source.includes('//# sourceMappingURL=')) return artifacts;
-  if (artifacts.some((a) => a.type === 'map')) return artifacts;
+const RUNTIME = /metro-runtime/;
 
+/** The script cut into parts it requires, or null if it can't or needn't be. */
+function splitScript(script) {
+  const { source } = script;
+  if (typeof source !== 'string' || source.includes('//# sourceMappingURL=')) return null;
   const cuts = chooseCuts(source, cutPoints(source));
-  if (cuts.length === 0) return artifacts;
+  if (cuts.length === 0) return null;
   const bounds = [0, ...cuts, source.length];
   const pieces = bounds.slice(1).map((end, i) => source.slice(bounds[i], end));
   const rest = pieces.pop();
-  if (!parses(rest)) return artifacts;
+  if (!parses(rest)) return null;
 
-  const dir = path.posix.dirname(entry.filename);
-  const name = path.posix.basename(entry.filename).replace(/-[0-9a-f]+\.js$/, '');
-  const runtime = (entry.metadata.requires ?? []).filter((file) => /metro-runtime/.test(file));
+  const dir = path.posix.dirname(script.filename);
+  const name = path.posix.basename(script.filename).replace(/-[0-9a-f]+\.js$/, '');
+  const runtime = (script.metadata.requires ?? []).filter((file) => RUNTIME.test(file));
   const parts = pieces.map((piece, i) => ({
     filename: `${dir}/${name}-part${i + 1}-${crypto.createHash('md5').update(piece).digest('hex')}.js`,
-    originFilename: entry.originFilename,
+    originFilename: script.originFilename,
     type: 'js',
     metadata: {
       isAsync: false,
@@ -94,28 +84,46 @@ function splitEntryBundle(artifacts) {
     },
     source: piece,
   }));
-  const split = {
-    ...entry,
+  const last = {
+    ...script,
     metadata: {
-      ...entry.metadata,
-      requires: [...(entry.metadata.requires ?? []), ...parts.map((p) => p.filename)],
+      ...script.metadata,
+      requires: [...(script.metadata.requires ?? []), ...parts.map((p) => p.filename)],
     },
     source: rest,
   };
-  return artifacts.flatMap((a) => (a === entry ? [...parts, split] : [a]));
+  return [...parts, last];
 }
 
-/** Wraps Expo's serializer: production web exports get the split entry, all else passes. */
-function withSplitEntryBundle(serializer) {
+/**
+ * Returns the artifacts of a production web export with each large script the page loads at
+ * once (the entry bundle, the chunk of shared modules) cut into parts that it requires, so the
+ * page loads them before it. Source maps, which would no longer match, leave the export as it is.
+ */
+function splitStartupScripts(artifacts) {
+  if (artifacts.some((a) => a.type === 'map')) return artifacts;
+  let changed = false;
+  const out = artifacts.flatMap((artifact) => {
+    if (!isScript(artifact) || artifact.metadata?.isAsync) return [artifact];
+    const split = splitScript(artifact);
+    if (!split) return [artifact];
+    changed = true;
+    return split;
+  });
+  return changed ? out : artifacts;
+}
+
+/** Wraps Expo's serializer: production web exports get their scripts split, all else passes. */
+function withSplitStartupScripts(serializer) {
   const wrapped = async (...args) => {
     const output = await serializer(...args);
     const [, , graph, options] = args;
     const web = graph?.transformOptions?.platform === 'web';
     if (!web || options?.dev !== false || !Array.isArray(output?.artifacts)) return output;
-    return { ...output, artifacts: splitEntryBundle(output.artifacts) };
+    return { ...output, artifacts: splitStartupScripts(output.artifacts) };
   };
   // Expo reads its own markers off the serializer.
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { splitEntryBundle, withSplitEntryBundle };
+module.exports = { splitStartupScripts, withSplitStartupScripts };
