@@ -1,6 +1,9 @@
 // The browser build's large start-up scripts, each cut into a few that load before it. A browser
 // parses each script on a thread of its own, so 1.2 MB parsed in four parts is ready to run in
-// about a quarter of the time it takes in one; until then the page can do nothing.
+// about a quarter of the time it takes in one; until then the page can do nothing. The entry's
+// scripts also ask the browser to compile every function while it parses, on those threads,
+// rather than each on the page's one thread when first called (Chromium reads the comment;
+// other browsers skip it).
 'use strict';
 
 const crypto = require('node:crypto');
@@ -53,15 +56,20 @@ function chooseCuts(source, points) {
 }
 
 const RUNTIME = /metro-runtime/;
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
-/** The script cut into parts it requires, or null if it can't or needn't be. */
-function splitScript(script) {
+/**
+ * The script cut into parts it requires, or null if it can't or needn't be; with `compileOnLoad`
+ * every piece starts with the compile hint.
+ */
+function splitScript(script, compileOnLoad) {
   const { source } = script;
   if (typeof source !== 'string' || source.includes('//# sourceMappingURL=')) return null;
   const cuts = chooseCuts(source, cutPoints(source));
   if (cuts.length === 0) return null;
   const bounds = [0, ...cuts, source.length];
-  const pieces = bounds.slice(1).map((end, i) => source.slice(bounds[i], end));
+  const prefix = compileOnLoad ? COMPILE_ON_LOAD : '';
+  const pieces = bounds.slice(1).map((end, i) => prefix + source.slice(bounds[i], end));
   const rest = pieces.pop();
   if (!parses(rest)) return null;
 
@@ -98,14 +106,17 @@ function splitScript(script) {
 /**
  * Returns the artifacts of a production web export with each large script the page loads at
  * once (the entry bundle, the chunk of shared modules) cut into parts that it requires, so the
- * page loads them before it. Source maps, which would no longer match, leave the export as it is.
+ * page loads them before it, and the entry's pieces hinted to compile on load. Source maps,
+ * which would no longer match, leave the export as it is.
  */
 function splitStartupScripts(artifacts) {
   if (artifacts.some((a) => a.type === 'map')) return artifacts;
+  const required = new Set(artifacts.flatMap((a) => a.metadata?.requires ?? []));
   let changed = false;
   const out = artifacts.flatMap((artifact) => {
     if (!isScript(artifact) || artifact.metadata?.isAsync) return [artifact];
-    const split = splitScript(artifact);
+    // The entry is the script no other requires: start-up runs its code, not the shared chunk's.
+    const split = splitScript(artifact, !required.has(artifact.filename));
     if (!split) return [artifact];
     changed = true;
     return split;

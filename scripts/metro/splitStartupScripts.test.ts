@@ -3,6 +3,8 @@ const { splitStartupScripts, withSplitStartupScripts } = require('./splitStartup
 const RUNTIME = '_expo/static/js/web/__expo-metro-runtime-1f8f.js';
 const COMMON = '_expo/static/js/web/__common-aaaa.js';
 const ENTRY = '_expo/static/js/web/index-0787a47b77feb397.js';
+const HINT = '//# allFunctionsCalledOnLoad\n';
+const withoutHint = (text: string) => text.replace(HINT, '');
 
 /** A production bundle's text: one module definition per line, then the run statements. */
 function bundle(modules: number, body = 'var x=r(d[0]);e.v=x+"' + 'y'.repeat(2000) + '"') {
@@ -30,7 +32,7 @@ function exportOf(entrySource: string) {
 }
 
 describe('splitStartupScripts', () => {
-  it('moves the entry’s leading definitions into parts it requires, keeping every byte', () => {
+  it('moves the entry’s leading definitions into parts it requires, each hinted to compile on load', () => {
     const source = bundle(400);
     const artifacts = exportOf(source);
     const out = splitStartupScripts(artifacts);
@@ -38,9 +40,10 @@ describe('splitStartupScripts', () => {
     const parts = out.filter((a: { filename: string }) => a.filename.includes('index-part'));
     const entry = out.find((a: { filename: string }) => a.filename === ENTRY);
     expect(parts).toHaveLength(3);
-    expect([...parts.map((p: { source: string }) => p.source), entry.source].join('')).toBe(source);
+    const pieces = [...parts, entry].map((a: { source: string }) => a.source);
+    for (const piece of pieces) expect(piece.startsWith(`${HINT}__d(function(`)).toBe(true);
+    expect(pieces.map(withoutHint).join('')).toBe(source);
     for (const part of parts) {
-      expect(part.source.startsWith('__d(function(')).toBe(true);
       expect(part.source).not.toContain('__r(');
       expect(part.metadata).toMatchObject({ isAsync: false, requires: [RUNTIME] });
       expect(part.filename).toMatch(/^_expo\/static\/js\/web\/index-part\d-[0-9a-f]{32}\.js$/);
@@ -68,6 +71,7 @@ describe('splitStartupScripts', () => {
       RUNTIME,
       ...commonParts.map((p: { filename: string }) => p.filename),
     ]);
+    // No hint: start-up runs little of the shared modules.
     expect([...commonParts, split].map((a: { source: string }) => a.source).join('')).toBe(
       common.source,
     );
@@ -83,7 +87,7 @@ describe('splitStartupScripts', () => {
       a.filename.startsWith('_expo/static/js/web/index'),
     );
     expect(scripts.length).toBeGreaterThan(1);
-    expect(scripts.map((a: { source: string }) => a.source).join('')).toBe(source);
+    expect(scripts.map((a: { source: string }) => withoutHint(a.source)).join('')).toBe(source);
     for (const { source: piece } of scripts) expect(() => new Function(piece)).not.toThrow();
   });
 
