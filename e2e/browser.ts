@@ -1,5 +1,6 @@
 // Opens the web build in Chromium for a test and reads where the app stands.
 import assert from 'node:assert/strict';
+import { after } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -48,6 +49,23 @@ export async function currentRoute(page: Page): Promise<{ route: RouteInfo; stac
 }
 
 /** A call to the stand-in as the user of `token`; gives the reply's `data`. */
+/**
+ * The plans a test file makes, removed once its tests have run so that other files find the
+ * seed's lists: push `{ token, id }` for each plan made.
+ */
+export function plansRemovedAfterTests(): { token: string; id: string }[] {
+  const made: { token: string; id: string }[] = [];
+  after(async () => {
+    for (const { token, id } of made) {
+      await fetch(`${apiUrl}/planner/${id}`, {
+        method: 'DELETE',
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    }
+  });
+  return made;
+}
+
 export async function api<T = Record<string, unknown>>(
   token: string,
   method: string,

@@ -5,21 +5,23 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { api, apiUrl, baseUrl, launch, signInThroughApi, waitForRoute } from './browser';
+import {
+  api,
+  apiUrl,
+  baseUrl,
+  launch,
+  plansRemovedAfterTests,
+  signInThroughApi,
+  waitForRoute,
+} from './browser';
 
 let browser: Browser;
-const made: { token: string; id: string }[] = [];
+const made = plansRemovedAfterTests();
 before(async () => {
   browser = await launch();
 });
 after(async () => {
   await browser?.close();
-  for (const { token, id } of made) {
-    await fetch(`${apiUrl}/planner/${id}`, {
-      method: 'DELETE',
-      headers: { Authorization: `Bearer ${token}` },
-    });
-  }
 });
 
 interface EventRecord {

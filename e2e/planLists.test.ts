@@ -5,25 +5,25 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { api, apiUrl, launch, signInThroughApi, waitForRoute } from './browser';
+import {
+  api,
+  apiUrl,
+  launch,
+  plansRemovedAfterTests,
+  signInThroughApi,
+  waitForRoute,
+} from './browser';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
 const NEREA_EMAIL = 'nerea@solvara-demo.example';
 
 let browser: Browser;
-/** Plans the tests made, removed at the end so that other files find the seed's lists. */
-const made: { token: string; id: string }[] = [];
+const made = plansRemovedAfterTests();
 before(async () => {
   browser = await launch();
 });
 after(async () => {
   await browser?.close();
-  for (const { token, id } of made) {
-    await fetch(`${apiUrl}/planner/${id}`, {
-      method: 'DELETE',
-      headers: { Authorization: `Bearer ${token}` },
-    });
-  }
 });
 
 async function tokenOf(accessToken: string) {

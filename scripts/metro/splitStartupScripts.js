@@ -16,8 +16,6 @@ const MIN_PART_CHARS = 150_000;
 // the run statements that start the app come last.
 const DEFINITION = /\n(?=__d\(function\()/g;
 
-const isScript = (artifact) => artifact.type === 'js';
-
 /** Where the text may be cut: the start of each module definition after the first. */
 function cutPoints(source) {
   const points = [];
@@ -114,7 +112,7 @@ function splitStartupScripts(artifacts) {
   const required = new Set(artifacts.flatMap((a) => a.metadata?.requires ?? []));
   let changed = false;
   const out = artifacts.flatMap((artifact) => {
-    if (!isScript(artifact) || artifact.metadata?.isAsync) return [artifact];
+    if (artifact.type !== 'js' || artifact.metadata?.isAsync) return [artifact];
     // The entry is the script no other requires: start-up runs its code, not the shared chunk's.
     const split = splitScript(artifact, !required.has(artifact.filename));
     if (!split) return [artifact];

@@ -29,7 +29,7 @@ const TermsAndConditions = lazyScreen(loadAccountScreens, (m) => m.TermsAndCondi
 const PrivacyPolicy = lazyScreen(loadAccountScreens, (m) => m.PrivacyPolicy);
 const FAQ = lazyScreen(loadAccountScreens, (m) => m.FAQ);
 const SetPreferencesScreen = lazyScreen(loadAccountScreens, (m) => m.SetPreferencesScreen);
-// The tab navigator is code of its own: onboarding, the first screen of a new visitor, needs none of it.
+// The tab navigator is code of its own: onboarding, a new visitor's first screen, needs none of it.
 const HomeTabs = lazyScreen(loadHomeTabs, (m) => m.HomeTabNavigator);
 const ListView = lazyScreen(loadDiscoveryScreens, (m) => m.ListView);
 const Entertainers = lazyScreen(loadDiscoveryScreens, (m) => m.Entertainers);
