@@ -12,7 +12,7 @@ import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { colors, fontSizes, wp } from '../../core/theme';
 import { useReplyToast } from '../../core/useReplyToast';
-import { useFormSubmit } from '../../planner/components/useFormSubmit';
+import { useFormSubmit } from '../../components/useFormSubmit';
 import { staticPageStyles } from '../staticPages/staticPageStyles';
 import { CONTACT_FIELDS, contactSchema } from './contactSchema';
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import type { Translate } from '../../planner/components/planFormSchema';
+import type { Translate } from '../../components/formErrors';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 
 const K = TRANSLATION_KEYS;

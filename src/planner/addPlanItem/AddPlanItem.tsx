@@ -20,7 +20,7 @@ import { NotesField } from '../components/NotesField';
 import { schedulePrefill } from '../components/planDates';
 import { planFormStyles } from '../components/planFormStyles';
 import { PlanTimesFields } from '../components/PlanTimesFields';
-import { useFormSubmit } from '../components/useFormSubmit';
+import { useFormSubmit } from '../../components/useFormSubmit';
 import {
   ADD_PLAN_ITEM_ORDER,
   addPlanItemSchema,

@@ -5,7 +5,8 @@ import type { EntityRecord, PlanItemType } from '../../core/api/types';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { planIdentifierOf } from '../../catalogue/cards/useAddToPlanAction';
 import { timesBody, type PlanTimesValues } from '../components/planDates';
-import { endRule, timesShape, type Translate } from '../components/planFormSchema';
+import type { Translate } from '../../components/formErrors';
+import { endRule, timesShape } from '../components/planFormSchema';
 
 export const addPlanItemSchema = (t: Translate) =>
   z

@@ -16,10 +16,11 @@ import { colors, fontSizes, globalStyles, wp } from '../../core/theme';
 import { useReplyToast } from '../../core/useReplyToast';
 import { NotesField } from './NotesField';
 import { timesBody, timesFromSaved } from './planDates';
-import { endRule, timesShape, type Translate } from './planFormSchema';
+import type { Translate } from '../../components/formErrors';
+import { endRule, timesShape } from './planFormSchema';
 import { planFormStyles } from './planFormStyles';
 import { PlanTimesFields } from './PlanTimesFields';
-import { useFormSubmit } from './useFormSubmit';
+import { useFormSubmit } from '../../components/useFormSubmit';
 
 export interface EditPlanItemPopoverModalProps {
   isVisible?: boolean;

@@ -1,12 +1,10 @@
 // The rules the plan forms share, with their messages in the current language. The mini build
 // keeps most of the schema library out of the bundle.
-import type { FieldErrors, FieldValues } from 'react-hook-form';
 import * as z from 'zod/mini';
 
+import type { Translate } from '../../components/formErrors';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { endsBeforeStart, type PlanTimesValues } from './planDates';
-
-export type Translate = (key: string, fallback: string) => string;
 
 const K = TRANSLATION_KEYS;
 
@@ -40,15 +38,3 @@ export const titleRule = (t: Translate) => {
       z.maxLength(50, t(e.MAX_FIFTY_CHAR, 'Plan title cannot be more than 50 characters long')),
     );
 };
-
-/** The message of the first field in error, fields taken in the form's own order. */
-export function firstError<T extends FieldValues>(
-  errors: FieldErrors<T>,
-  order: readonly (keyof T & string)[],
-): string | undefined {
-  for (const name of order) {
-    const message = errors[name]?.message;
-    if (typeof message === 'string' && message) return message;
-  }
-  return undefined;
-}

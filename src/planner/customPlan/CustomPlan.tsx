@@ -12,11 +12,12 @@ import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { colors, fontSizes, globalStyles, wp } from '../../core/theme';
 import { NotesField } from '../components/NotesField';
-import { endRule, timesShape, titleRule, type Translate } from '../components/planFormSchema';
+import type { Translate } from '../../components/formErrors';
+import { endRule, timesShape, titleRule } from '../components/planFormSchema';
 import { planFormStyles } from '../components/planFormStyles';
 import { PlanTimesFields } from '../components/PlanTimesFields';
 import { TitleField } from '../components/TitleField';
-import { useFormSubmit } from '../components/useFormSubmit';
+import { useFormSubmit } from '../../components/useFormSubmit';
 import { PlaceField } from './PlaceField';
 
 const K = TRANSLATION_KEYS;

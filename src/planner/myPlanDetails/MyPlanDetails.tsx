@@ -21,7 +21,7 @@ import { addOnDate, timesFromSaved } from '../components/planDates';
 import { planFormStyles } from '../components/planFormStyles';
 import { PlanTimesFields } from '../components/PlanTimesFields';
 import { TitleField } from '../components/TitleField';
-import { useFormSubmit } from '../components/useFormSubmit';
+import { useFormSubmit } from '../../components/useFormSubmit';
 import { PLAN_FORM_ORDER, planFormSchema, planInputOf, type PlanFormValues } from './planForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyPlanDetails'>;

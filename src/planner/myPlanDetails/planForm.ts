@@ -2,7 +2,8 @@ import * as z from 'zod/mini';
 
 import type { PlanInput } from '../../core/api/planner';
 import { timesBody, type PlanTimesValues } from '../components/planDates';
-import { endRule, timesShape, titleRule, type Translate } from '../components/planFormSchema';
+import type { Translate } from '../../components/formErrors';
+import { endRule, timesShape, titleRule } from '../components/planFormSchema';
 
 export const planFormSchema = (t: Translate) =>
   z.object({ title: titleRule(t), ...timesShape(t) }).check(endRule(t));

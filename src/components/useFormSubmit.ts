@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import type { FieldErrors, FieldValues, SubmitHandler, UseFormHandleSubmit } from 'react-hook-form';
 
-import { useToast } from '../../core/ToastService';
-import { firstError } from './planFormSchema';
+import { useToast } from '../core/ToastService';
+import { firstError } from './formErrors';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /**
- * The submit of a plan form: the first failing field's message as one error toast, else
+ * The submit of a form: the first failing field's message as one error toast, else
  * `onValid`; one submission at a time.
  */
 export function useFormSubmit<T extends FieldValues, Out extends FieldValues = T>(
