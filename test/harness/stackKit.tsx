@@ -35,12 +35,14 @@ export interface StackOptions {
   below?: string[];
   /** The params of the route "Host". */
   params?: object;
+  /** Drawn beside the navigator, below the same providers: it outlives a reset of the stack. */
+  beside?: React.ReactElement;
 }
 
 /** Renders `ui` as the route "Host" on top of `below`; read the stack with test/navigationState. */
 export async function renderInStack(
   ui: React.ReactElement,
-  { queryClient, signedIn, below = [], params }: StackOptions = {},
+  { queryClient, signedIn, below = [], params, beside }: StackOptions = {},
 ) {
   const Host = () => (signedIn ? <SignedIn>{ui}</SignedIn> : ui);
   const view = await renderWithProviders(
@@ -54,6 +56,7 @@ export async function renderInStack(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {beside}
     </ModalServicesProvider>,
     { queryClient },
   );

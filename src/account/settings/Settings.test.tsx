@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
 
 import { installFakeBackEnd, type FakeReply } from '../../../test/fakeBackEnd';
+import { doubleTap } from '../../../test/harness/planFormKit';
 import { renderInStack } from '../../../test/harness/stackKit';
 import { stack } from '../../../test/navigationState';
 import { createTestQueryClient } from '../../../test/render';
@@ -23,10 +24,14 @@ const ROW_TEXT =
   /^(Language|My Preferences|Notifications|Terms & Conditions|Privacy Policy|Contact us|Delete account|Logout)$/;
 
 let session: UserContextValue;
+/** Reads the session from beside the stack, so it is still read after a logout's reset. */
+function SessionProbe() {
+  session = useUser();
+  return null;
+}
 /** Settings drawn once the session holds `profile`, as the tab finds it. */
 function SignedInAs({ profile }: { profile: UserProfile }) {
-  session = useUser();
-  const { user, updateUser } = session;
+  const { user, updateUser } = useUser();
   useEffect(() => updateUser(profile), [profile, updateUser]);
   return user ? <Settings /> : null;
 }
@@ -47,7 +52,7 @@ async function open({
     'PATCH /users/u1': patch,
   });
   const queryClient = createTestQueryClient();
-  await renderInStack(<SignedInAs profile={profile} />, { queryClient });
+  await renderInStack(<SignedInAs profile={profile} />, { queryClient, beside: <SessionProbe /> });
   await screen.findByText('Logout');
   return { requests, queryClient };
 }
@@ -124,28 +129,67 @@ describe('the notification switch', () => {
 });
 
 describe('logout', () => {
+  const googleSignOut = () => jest.spyOn(GoogleSignin, 'signOut');
+
   it.each([
-    ['Google signed in', () => jest.spyOn(GoogleSignin, 'hasPreviousSignIn').mockReturnValue(true)],
+    ['Google signed in', true, () => undefined, 1],
+    ['Google signed out', false, () => undefined, 0],
     [
       'failing third-party sign-outs',
+      true,
       () => {
-        jest.spyOn(GoogleSignin, 'hasPreviousSignIn').mockReturnValue(true);
-        jest.spyOn(GoogleSignin, 'signOut').mockRejectedValue(new Error('google down'));
+        googleSignOut().mockRejectedValue(new Error('google down'));
         jest.spyOn(LoginManager, 'logOut').mockImplementation(() => {
           throw new Error('facebook down');
         });
       },
+      1,
     ],
-  ])('with %s still ends the session here', async (_label, arrange) => {
+  ])('with %s still ends the session here', async (_label, google, arrange, signOuts) => {
+    jest.spyOn(GoogleSignin, 'hasPreviousSignIn').mockReturnValue(google);
+    const signOut = googleSignOut();
     arrange();
     await storage.setAuthToken('bearer-1');
     const { queryClient } = await open();
     queryClient.setQueryData(queryKeys.preferences(), { venue: ['Bar'] });
     await fireEvent.press(screen.getByText('Logout'));
     await waitFor(() => expect(stack()).toEqual([['OnboardingSwipeScreen', undefined]]));
+    expect(signOut).toHaveBeenCalledTimes(signOuts);
+    expect(session.isLoggedIn).toBe(false);
     expect(await storage.getAuthToken()).toBeNull();
     expect(queryClient.getQueryData(queryKeys.preferences())).toBeUndefined();
     expect(await screen.findByText('User successfully logged out')).toBeOnTheScreen();
+  });
+
+  it('runs once for a double tap', async () => {
+    const removeToken = jest.spyOn(storage, 'removeAuthToken');
+    await open();
+    await doubleTap(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(stack()).toEqual([['OnboardingSwipeScreen', undefined]]));
+    expect(await screen.findByText('User successfully logged out')).toBeOnTheScreen();
+    expect(removeToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('a switch reply that comes after it signs nobody in again', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    await storage.setAuthToken('bearer-1');
+    const { requests, queryClient } = await open({
+      patch: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await toggleTo(false);
+    await waitFor(() => expect(patches(requests)).toHaveLength(1));
+    await fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(stack()).toEqual([['OnboardingSwipeScreen', undefined]]));
+    await act(async () => answer({ body: { message: 'ok' } }));
+    const switchChange = () =>
+      queryClient
+        .getMutationCache()
+        .getAll()
+        .find((m) => 'allow_notification' in Object(Object(m.state.variables).data));
+    await waitFor(() => expect(switchChange()?.state.status).toBe('success'));
+    await act(async () => undefined);
+    expect(session.isLoggedIn).toBe(false);
+    expect(await storage.getAuthToken()).toBeNull();
   });
 
   it('a failing local step keeps the user signed in and says so', async () => {

@@ -28,7 +28,7 @@ export function Settings() {
   const { data: reply } = useStaticPages();
   const { mutateAsync: sendUserChange, isPending: isSwitchSending } = useUpdateUser();
   const { errorToast } = useReplyToast();
-  const logout = useLogout();
+  const handleLogout = useLogout();
 
   const pages = staticPageList(reply);
 
@@ -41,8 +41,11 @@ export function Settings() {
         void errorToast(error);
         throw error;
       }
-      // A Settings screen opened later starts from the position just saved.
-      updateUser({ ...user, allow_notification: allow });
+      // A Settings screen opened later starts from the position just saved. The reply may come
+      // after a logout (or another sign-in): it only changes the user it was sent for.
+      updateUser((current) =>
+        current?.id === user.id ? { ...current, allow_notification: allow } : current,
+      );
     },
     [user, sendUserChange, errorToast, updateUser],
   );
@@ -96,7 +99,7 @@ export function Settings() {
         <SettingsChildButtonBox
           btnLabel={t(K.LOGOUT, 'Logout')}
           logout
-          onPress={() => void logout()}
+          onPress={() => void handleLogout()}
         />
       </View>
     </Container>

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { logOutOfFacebook } from '../../core/facebookLogout';
 import { hasGoogleSession, signOutOfGoogle } from '../../core/googleSignIn';
 import { useLanguage } from '../../core/language/LanguageService';
@@ -23,15 +24,19 @@ async function signOutOfProviders() {
   await logOutOfFacebook().catch(ignore);
 }
 
-/** Logs the user out on this device and returns to onboarding. */
+/**
+ * Logs the user out on this device and returns to onboarding. The taps of a burst run the flow
+ * once: the guard is set at the first tap, before anything is drawn.
+ */
 export function useLogout() {
   const queryClient = useQueryClient();
   const { updateUser } = useUser();
   const { setPreferences } = usePreferences();
   const { openToast } = useToast();
   const { getTranslatedText } = useLanguage();
+  const { run } = useSubmitOnce();
 
-  return useCallback(async () => {
+  const logout = useCallback(async () => {
     await signOutOfProviders();
     try {
       await removeAuthToken();
@@ -57,4 +62,7 @@ export function useLogout() {
       ),
     });
   }, [queryClient, updateUser, setPreferences, openToast, getTranslatedText]);
+
+  const handleLogout = useCallback(() => run(logout), [run, logout]);
+  return handleLogout;
 }

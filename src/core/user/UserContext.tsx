@@ -26,8 +26,13 @@ import { handleDeepLinking } from './deepLinking';
 export interface UserContextValue {
   user: UserProfile | null;
   isLoggedIn: boolean;
-  /** Replaces the user; none signs out locally (logout removes the token itself). */
-  updateUser: (profile?: UserProfile | null) => void;
+  /**
+   * Replaces the user; none signs out locally (logout removes the token itself). Given a
+   * function, it is handed the user signed in at that moment, so a late reply can check it.
+   */
+  updateUser: (
+    profile?: UserProfile | null | ((current: UserProfile | null) => UserProfile | null),
+  ) => void;
   /** Start-up routing, with the deep link the splash screen was opened with. */
   loadUser: (link?: DeepLinkParams | null) => Promise<void>;
   checkedNewsletter: boolean;
@@ -95,8 +100,9 @@ export function UserContextProvider({ children }: { children: React.ReactNode })
   const updateUser = useCallback<UserContextValue['updateUser']>(
     (next) => {
       const previous = userRef.current;
-      applyUser(next ?? null);
-      if (!next && previous) {
+      const resolved = typeof next === 'function' ? next(previous) : (next ?? null);
+      applyUser(resolved);
+      if (!resolved && previous) {
         switchProfileOff();
         clearPushToken(previous).catch(ignore);
       }
