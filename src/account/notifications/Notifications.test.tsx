@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { installFakeBackEnd, type FakeReply } from '../../../test/fakeBackEnd';
+import { doubleTap } from '../../../test/harness/planFormKit';
 import { renderInStack } from '../../../test/harness/stackKit';
 import { foregroundListeners } from '../../../test/mocks/firebaseMessaging';
 import { stack } from '../../../test/navigationState';
@@ -104,6 +105,15 @@ describe('mark all as read', () => {
     expect(await screen.findByText('One')).toBeOnTheScreen();
     expect(cards()[0]).toHaveStyle({ backgroundColor: colors.white });
     expect(inboxRequests(requests)).toHaveLength(2);
+  });
+
+  it('a double tap sends one request', async () => {
+    const requests = await open(listOf(record('One')));
+    await screen.findByText('One');
+    await openBox();
+    await doubleTap(screen.getByRole('button', { name: 'Mark all as Read' }));
+    await waitFor(() => expect(screen.queryByText('Mark all as Read')).toBeNull());
+    expect(requests.filter((r) => r.path === '/notification/mark-read')).toHaveLength(1);
   });
 
   it('on failure shows nothing read and keeps the box', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FloatingMenuButton } from '../../components/browseMenu/FloatingMenuButton';
 import { ContainerStatic } from '../../components/ContainerStatic';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { SubToolbar } from '../../catalogue/header/SubToolbar';
 import { useMarkReadNotification, useNotifications } from '../../core/api/account';
 import { queryKeys } from '../../core/api/queryKeys';
@@ -40,17 +41,19 @@ export function Notifications() {
     [queryClient],
   );
 
-  const markAll = async () => {
-    if (isMarking) return;
-    try {
-      await markAllRead();
-    } catch {
-      // Nothing shows as read unless the back end took it; the box stays for another try.
-      return;
-    }
-    await refetch();
-    setShowIsRead(false);
-  };
+  // Taps of one burst send one request: the guard is set at the tap, not at the next render.
+  const { run } = useSubmitOnce();
+  const markAll = () =>
+    run(async () => {
+      try {
+        await markAllRead();
+      } catch {
+        // Nothing shows as read unless the back end took it; the box stays for another try.
+        return;
+      }
+      await refetch();
+      setShowIsRead(false);
+    });
 
   return (
     <>
