@@ -1,9 +1,12 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { installFakeBackEnd, type FakeReply } from '../../../test/fakeBackEnd';
 import { renderInStack } from '../../../test/harness/stackKit';
 import { stack } from '../../../test/navigationState';
+import { createTestQueryClient } from '../../../test/render';
+import { queryKeys } from '../../core/api/queryKeys';
 import { SetPreferencesScreen } from './SetPreferencesScreen';
 
 const MASTER = {
@@ -18,6 +21,7 @@ interface Options {
   master?: () => FakeReply | Promise<FakeReply>;
   stored?: () => FakeReply | Promise<FakeReply>;
   save?: () => FakeReply | Promise<FakeReply>;
+  queryClient?: QueryClient;
 }
 
 async function open({
@@ -26,15 +30,21 @@ async function open({
     body: { data: { filter_preference: { venue: ['Gone Bar'], planet: ['Mars'] } } },
   }),
   save = () => ({ body: { message: 'Preferences saved' } }),
+  queryClient = createTestQueryClient(),
 }: Options = {}) {
   const requests = installFakeBackEnd({
     'GET /master-tags': master,
     'GET /preference': stored,
     'PATCH /preference': save,
   });
-  await renderInStack(<SetPreferencesScreen />, { signedIn: true, below: ['Welcome'] });
+  await renderInStack(<SetPreferencesScreen />, {
+    signedIn: true,
+    below: ['Welcome'],
+    queryClient,
+  });
   return {
     patches: () => requests.filter((r) => r.path === '/preference' && r.method === 'PATCH'),
+    storedState: () => queryClient.getQueryState(queryKeys.preferences()),
   };
 }
 
@@ -75,14 +85,30 @@ describe('the chips', () => {
 });
 
 describe('Save', () => {
-  it('stays off until the stored choice has loaded; a failed load keeps it off', async () => {
-    await open({ stored: () => ({ status: 500, body: { message: 'down' } }) });
+  it.each([
+    ['nothing is cached', undefined],
+    ['an older choice is cached', { venue: ['Old Bar'] }],
+  ])('a failed load keeps it off when %s', async (_label, cached) => {
+    const queryClient = createTestQueryClient();
+    if (cached) queryClient.setQueryData(queryKeys.preferences(), cached);
+    const { storedState } = await open({
+      stored: () => ({ status: 500, body: { message: 'down' } }),
+      queryClient,
+    });
     await screen.findByRole('checkbox', { name: 'Jazz' });
+    await waitFor(() => expect(storedState()?.status).toBe('error'));
     expect(saveButton()).toBeDisabled();
   });
 
   it('sends the whole store, unknown groups and gone tags included, then resets to the tabs', async () => {
-    const { patches } = await open();
+    // Only the first load answers: going home must not wait on a reload.
+    let loads = 0;
+    const { patches, storedState } = await open({
+      stored: () =>
+        loads++ === 0
+          ? { body: { data: { filter_preference: { venue: ['Gone Bar'], planet: ['Mars'] } } } }
+          : new Promise<FakeReply>(() => undefined),
+    });
     await fireEvent.press(await screen.findByRole('checkbox', { name: 'Tapas' }));
     await waitFor(() => expect(saveButton()).not.toBeDisabled());
     // The same button twice: the toast's own button comes after it once it shows.
@@ -92,6 +118,7 @@ describe('Save', () => {
     expect(await screen.findByText('Preferences saved')).toBeOnTheScreen();
     await dismissToast();
     await waitFor(() => expect(stack()).toEqual([['HomeTabs', undefined]]));
+    expect(storedState()?.isInvalidated).toBe(true);
     expect(patches().map((r) => r.body)).toEqual([
       { filter_preference: { venue: ['Gone Bar'], planet: ['Mars'], restaurant: ['Tapas'] } },
     ]);

@@ -33,13 +33,15 @@ export function SetPreferencesScreen() {
   const { getTranslatedText: t } = useLanguage();
   const { preferences, setPreferences } = usePreferences();
   const master = usePreferencesTags();
-  const { data: stored } = useUserPreferences();
+  const { data: stored, isError: storedFailed } = useUserPreferences();
   const { mutateAsync: savePreferences } = useAddPreferences();
   const { errorToast, successToast } = useReplyToast();
-  // Save waits for the stored choice, so an unseeded store never overwrites it.
+  // Save waits for the stored choice, so an unseeded store never overwrites it; a load that
+  // failed on this visit keeps it off too, since a cached choice may be out of date.
   const [seeded, setSeeded] = useState(false);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
+  const canSave = seeded && !storedFailed;
 
   useEffect(() => {
     if (!stored) return;
@@ -48,7 +50,7 @@ export function SetPreferencesScreen() {
   }, [stored, setPreferences]);
 
   const save = async () => {
-    if (sending.current || !seeded) return;
+    if (sending.current || !canSave) return;
     sending.current = true;
     setSaving(true);
     try {
@@ -60,8 +62,9 @@ export function SetPreferencesScreen() {
       setSaving(false);
       return;
     }
-    // Busy until the reset takes this screen away.
-    await queryClient.invalidateQueries({ queryKey: queryKeys.preferences() });
+    // Only marked stale: the next opening loads the saved choice, and no reload holds up the
+    // reset. Busy until the reset takes this screen away.
+    void queryClient.invalidateQueries({ queryKey: queryKeys.preferences(), refetchType: 'none' });
     navigation.reset({ index: 0, routes: [{ name: 'HomeTabs' }] });
   };
 
@@ -92,7 +95,7 @@ export function SetPreferencesScreen() {
           btnLabel={t(K.SAVE, 'Save')}
           onPress={() => void save()}
           isLoading={saving}
-          disabled={!seeded}
+          disabled={!canSave}
           btnStyle={styles.save}
         />
       </View>
