@@ -5,6 +5,7 @@ import { installFakeBackEnd, type FakeReply } from '../../../test/fakeBackEnd';
 import { renderInStack } from '../../../test/harness/stackKit';
 import { stack } from '../../../test/navigationState';
 import { useLanguage, type LanguageServiceValue } from '../../core/language/LanguageService';
+import * as storage from '../../core/storage';
 import { LanguageScreen } from './LanguageScreen';
 
 const spanish = { id: 'l1', code: 'es', name: 'Español' };
@@ -96,5 +97,23 @@ describe('LanguageScreen Save', () => {
     await fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(stack()).toEqual([['HomeTabs', undefined]]));
     expect(service.language).toBe('es');
+  });
+
+  it('a language that cannot be stored stays unapplied; the screen stays and says so', async () => {
+    jest.spyOn(storage, 'saveLanguage').mockRejectedValueOnce(new Error('disk full'));
+    await open();
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Español' }));
+    await fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
+    expect(service.language).toBe('eng');
+    expect(stack()).toEqual([
+      ['HomeTabs', undefined],
+      ['Host', undefined],
+    ]);
+    expect(rows()).toEqual([
+      ['English', false],
+      ['Español', true],
+    ]);
+    expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled();
   });
 });

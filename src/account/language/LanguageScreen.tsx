@@ -9,6 +9,7 @@ import { useLanguages } from '../../core/api/language';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { colors, wp } from '../../core/theme';
+import { useReplyToast } from '../../core/useReplyToast';
 import { staticPageStyles } from '../staticPages/staticPageStyles';
 import { LanguageContentBar } from './LanguageContentBar';
 import { languageRows } from './languageRows';
@@ -18,6 +19,7 @@ export function LanguageScreen() {
   const navigation = useNavigation();
   const { language, isLoading, updateLanguage, getTranslatedText } = useLanguage();
   const { data: list, isFetching } = useLanguages();
+  const { errorToast } = useReplyToast();
   const [chosen, setChosen] = useState('');
   const [isSaving, setIsSaving] = useState(false);
   const rows = useMemo(() => languageRows(list), [list]);
@@ -37,7 +39,11 @@ export function LanguageScreen() {
       return;
     }
     setIsSaving(true);
-    updateLanguage(chosen);
+    updateLanguage(chosen).catch((error: unknown) => {
+      // Not stored: the language in force stays, and so does this screen.
+      setIsSaving(false);
+      void errorToast(error);
+    });
   };
 
   return (

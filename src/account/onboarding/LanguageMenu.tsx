@@ -6,6 +6,7 @@ import { StrokeGlyph } from '../../components/icons/StrokeGlyph';
 import { useLanguages } from '../../core/api/language';
 import { useLanguage } from '../../core/language/LanguageService';
 import { colors, fontSizes, wp } from '../../core/theme';
+import { useReplyToast } from '../../core/useReplyToast';
 import { ENGLISH_CODE, languageRows } from '../language/languageRows';
 import { RadioMark } from '../language/RadioMark';
 
@@ -13,13 +14,15 @@ import { RadioMark } from '../language/RadioMark';
 export function LanguageMenu() {
   const { language, updateLanguage, setShouldResetNavigation } = useLanguage();
   const { data: list } = useLanguages();
+  const { errorToast } = useReplyToast();
   const rows = useMemo(() => languageRows(list), [list]);
 
   const choose = (code: string) => {
     // Only a real change runs the service's reset, so the flag is never left behind.
     if (code === language) return;
     setShouldResetNavigation(false);
-    updateLanguage(code);
+    // Not stored: the language in force stays.
+    updateLanguage(code).catch((error: unknown) => void errorToast(error));
   };
 
   return (

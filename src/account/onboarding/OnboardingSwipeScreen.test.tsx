@@ -6,6 +6,7 @@ import { installFakeBackEnd, type FakeReply } from '../../../test/fakeBackEnd';
 import { renderInStack } from '../../../test/harness/stackKit';
 import { stack } from '../../../test/navigationState';
 import { useLanguage, type LanguageServiceValue } from '../../core/language/LanguageService';
+import * as storage from '../../core/storage';
 import { OnboardingSwipeScreen } from './OnboardingSwipeScreen';
 
 jest.mock('react-native-popup-menu', () => require('../../../test/mocks/popupMenu'));
@@ -172,11 +173,22 @@ describe('the language menu', () => {
 
     await fireEvent.press(screen.getByLabelText('Language'));
     await fireEvent.press(await screen.findByText('Español'));
+    expect(await screen.findByText(/Language: Spanish/)).toBeOnTheScreen();
     await waitFor(() => expect(language.isLoading).toBe(false));
-    expect(screen.getByText(/Language: Spanish/)).toBeOnTheScreen();
     expect(stack()).toEqual([['Host', undefined]]);
 
     await act(async () => language.updateLanguage('eng'));
     await waitFor(() => expect(stack()).toEqual([['HomeTabs', { loadUser: true }]]));
+  });
+
+  it('a language that cannot be stored keeps the one in force and says so', async () => {
+    jest.spyOn(storage, 'saveLanguage').mockRejectedValueOnce(new Error('disk full'));
+    await open({ languages: { body: { data: { results: [spanish] } } } });
+    await fireEvent.press(screen.getByLabelText('Language'));
+    await fireEvent.press(await screen.findByText('Español'));
+    expect(await screen.findByText('Oops! Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText(/Language: English/)).toBeOnTheScreen();
+    expect(language.language).toBe('eng');
+    expect(stack()).toEqual([['Host', undefined]]);
   });
 });

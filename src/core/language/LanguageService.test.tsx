@@ -10,6 +10,7 @@ import { apiClient } from '../api/apiClient';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/routes';
+import * as storage from '../storage';
 import { LANGUAGE_KEY } from '../storage';
 import { readStoredLanguageAhead, useLanguage, type LanguageServiceValue } from './LanguageService';
 
@@ -198,6 +199,21 @@ describe('language service', () => {
     expect(sent).toEqual([]);
     expect(routes()).toEqual([['OnboardingSwipeScreen', undefined]]);
     expect(screen.getByText('language eng')).toBeTruthy();
+  });
+
+  it('a language that cannot be stored rejects and leaves the one in force', async () => {
+    const sent = backEnd();
+    await start();
+    await screen.findByText('home: Home');
+    sent.length = 0;
+    const store = jest.spyOn(storage, 'saveLanguage').mockRejectedValueOnce(new Error('disk full'));
+
+    await expect(act(() => service.updateLanguage('es'))).rejects.toThrow('disk full');
+    store.mockRestore();
+    expect(seen).not.toContain('es');
+    expect(service.isLoading).toBe(false);
+    expect(sent).toEqual([]);
+    expect(routes()).toEqual([['OnboardingSwipeScreen', undefined]]);
   });
 
   it('a change after setShouldResetNavigation(false) keeps the screen, and the next one resets', async () => {

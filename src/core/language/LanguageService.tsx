@@ -21,7 +21,8 @@ import { getStoredLanguage, saveLanguage } from '../storage';
 export interface LanguageServiceValue {
   language: string;
   isLoading?: boolean;
-  updateLanguage: (code: string) => void;
+  /** Rejects, with the language in force unchanged, when the code can't be stored. */
+  updateLanguage: (code: string) => Promise<void>;
   getTranslatedText: (key: string | undefined | null, defaultText: string) => string;
   setShouldResetNavigation: (flag: boolean) => void;
 }
@@ -32,7 +33,7 @@ const ENGLISH_ENTRY = 'en';
 const fallback: LanguageServiceValue = {
   language: settings.defaultLanguage,
   isLoading: false,
-  updateLanguage: () => undefined,
+  updateLanguage: async () => undefined,
   getTranslatedText: (_key, defaultText) => defaultText,
   setShouldResetNavigation: () => undefined,
 };
@@ -103,13 +104,13 @@ export function LanguageServiceProvider({ children }: { children: React.ReactNod
       // The flag holds for this call only, whether or not it changes anything.
       const resetAfter = shouldReset.current;
       shouldReset.current = true;
-      if (!code || code === current.current) return;
-      current.current = code;
-      setLanguage(code);
-      void (async () => {
+      if (!code || code === current.current) return Promise.resolve();
+      // Stored first: a code that can't be kept leaves the language in force as it was.
+      return saveLanguage(code).then(async () => {
+        current.current = code;
+        setLanguage(code);
         setIsLoading(true);
         try {
-          await saveLanguage(code);
           // Drop every cached reply; the queries in use are reset to their initial values and
           // fetched again, with the new language header, before the sequence goes on.
           queryClient.removeQueries({ type: 'inactive' });
@@ -118,7 +119,7 @@ export function LanguageServiceProvider({ children }: { children: React.ReactNod
         } finally {
           setIsLoading(false);
         }
-      })();
+      });
     },
     [queryClient],
   );
