@@ -25,6 +25,8 @@ export const FILTER_BAR_DELAY_MS = 200;
 export interface FilterBarProps {
   value?: string;
   onChange?: (text: string) => void;
+  /** Called at once with every edit, for an owner that must read the text as shown. */
+  onTextChange?: (text: string) => void;
   type?: 'cancel' | 'add' | string;
   onPressAdd?: () => void;
   isLoading?: boolean;
@@ -38,6 +40,7 @@ export interface FilterBarProps {
 export function FilterBar({
   value,
   onChange,
+  onTextChange,
   type,
   onPressAdd,
   isLoading = false,
@@ -59,6 +62,7 @@ export function FilterBar({
 
   const change = (next: string) => {
     setText(next);
+    onTextChange?.(next);
     report.schedule(next);
   };
 

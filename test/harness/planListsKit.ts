@@ -38,7 +38,7 @@ export function describePlanLists(zone: string) {
       ['overnight', '2025-05-04', ['2025-05-03', '2025-05-04'], ['2025-05-03', '2025-05-04']],
       ['no end', '2025-05-03', ['2025-05-03'], ['2025-05-03']],
       ['ends before it starts', '2025-05-05', [], []],
-      ['no entity', '2025-05-03', [], []],
+      ['no entity', '2025-05-03', ['2025-05-03'], []],
       ['late evening', '2025-05-03', ['2025-05-03'], ['2025-05-03']],
     ])('%s: marks and lists', (name, chosen, marked, listed) => {
       const marks = updateDate([ITEMS[name]], chosen);

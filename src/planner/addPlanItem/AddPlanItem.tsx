@@ -117,6 +117,7 @@ export function AddPlanItem({ navigation, route }: Props) {
               disabled={!!planId}
               onEndReached={() => void plans.fetchNextPage()}
               isLoading={plans.isFetchingNextPage}
+              loadFailed={plans.isFetchNextPageError}
               hasMore={plans.hasNextPage}
             />
           )}

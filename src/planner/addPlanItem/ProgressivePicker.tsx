@@ -18,6 +18,8 @@ export interface ProgressivePickerProps {
   data?: PickerOption[];
   onEndReached?: () => void;
   isLoading?: boolean;
+  /** The last further page failed: nothing more is asked until the next drag. */
+  loadFailed?: boolean;
   /** Whether a further page of options exists. */
   hasMore?: boolean;
   placeholder?: string;
@@ -25,6 +27,10 @@ export interface ProgressivePickerProps {
 }
 
 const noOptions: PickerOption[] = [];
+const CARD_HEIGHT = hp(60);
+const CARD_PADDING = { top: 36, bottom: 12 };
+// The list sizes itself to its rows inside the card: it can show at most the card's inside.
+const LIST_ROOM = CARD_HEIGHT - CARD_PADDING.top - CARD_PADDING.bottom;
 
 /** A choice among options that arrive page by page, in a panel over the screen. */
 export function ProgressivePicker({
@@ -33,6 +39,7 @@ export function ProgressivePicker({
   data = noOptions,
   onEndReached,
   isLoading = false,
+  loadFailed = false,
   hasMore = false,
   placeholder = '',
   disabled = false,
@@ -43,8 +50,10 @@ export function ProgressivePicker({
     onEndReached,
     hasNextPage: hasMore,
     isFetchingNextPage: isLoading,
+    isFetchNextPageError: loadFailed,
     threshold: 0.1,
     fillViewport: true,
+    viewportHeight: LIST_ROOM,
   });
   const close = () => setOpen(false);
 
@@ -152,11 +161,11 @@ const styles = StyleSheet.create({
   },
   card: {
     width: wp(90),
-    maxHeight: hp(60),
+    maxHeight: CARD_HEIGHT,
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingTop: 36,
-    paddingBottom: 12,
+    paddingTop: CARD_PADDING.top,
+    paddingBottom: CARD_PADDING.bottom,
   },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   list: { flexGrow: 0 },

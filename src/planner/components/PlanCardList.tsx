@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, type ListRenderItem, Platform, Text } from 'react-native';
+import { FlatList, type ListRenderItem, Text } from 'react-native';
 
 import { EntityListSkeleton } from '../../components/EntityListSkeleton';
 import { ItemSeparator } from '../../components/ItemSeparator';
@@ -14,6 +14,8 @@ export interface PlanCardListProps<T> {
   hasNextPage?: boolean;
   /** A further page is on its way: skeleton rows at the end. */
   isLoading: boolean;
+  /** The last further page failed: nothing more is asked until the next drag. */
+  nextPageFailed?: boolean;
   emptyText: string;
   /** Shown in place of the empty text (a failed load). */
   emptyContent?: React.ReactElement | null;
@@ -30,6 +32,7 @@ export function PlanCardList<T>({
   onEndReached,
   hasNextPage,
   isLoading,
+  nextPageFailed,
   emptyText,
   emptyContent,
 }: PlanCardListProps<T>) {
@@ -38,13 +41,9 @@ export function PlanCardList<T>({
     onEndReached,
     hasNextPage,
     isFetchingNextPage: isLoading,
+    isFetchNextPageError: nextPageFailed,
     fillViewport: true,
   });
-  // The browser sends no drag events: a wheel turn or a touch move is its drag.
-  const webDrag =
-    Platform.OS === 'web'
-      ? { onWheel: paging.onScrollBeginDrag, onTouchMove: paging.onScrollBeginDrag }
-      : {};
   return (
     <FlatList
       testID="plan-card-list"
@@ -53,7 +52,6 @@ export function PlanCardList<T>({
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}
       {...paging}
-      {...webDrag}
       ListEmptyComponent={emptyContent ?? <Text style={planCardStyles.emptyText}>{emptyText}</Text>}
       ListFooterComponent={
         isLoading ? <EntityListSkeleton count={2} style={planCardStyles.skeleton} /> : null

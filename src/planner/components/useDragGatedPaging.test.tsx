@@ -22,6 +22,15 @@ const drag = () => fireEvent(list(), 'scrollBeginDrag');
 const endReached = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 const layout = (height: number) => fireEvent.layout(list(), { x: 0, y: 0, width: 300, height });
 const contentSize = (height: number) => fireEvent(list(), 'contentSizeChange', 300, height);
+/** A scroll that leaves `fromEnd` points below a 400-point view of 1000 points of rows. */
+const scroll = (fromEnd: number) =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 600 - fromEnd },
+      contentSize: { width: 300, height: 1000 },
+      layoutMeasurement: { width: 300, height: 400 },
+    },
+  });
 
 describe('useDragGatedPaging', () => {
   it.each<[string, () => Promise<void>, number]>([
@@ -87,5 +96,51 @@ describe('useDragGatedPaging', () => {
     await layout(400);
     await contentSize(100);
     expect(onEndReached).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, () => Promise<void>, number]>([
+    // threshold 0.5 of a 400-point view: the end band is the last 200 points
+    ['a dragged scroll into the end band asks', true, () => scroll(150), 1],
+    ['a dragged scroll short of the end band asks nothing', true, () => scroll(250), 0],
+    ['a scroll without a drag asks nothing', false, () => scroll(0), 0],
+  ])('%s, whatever end-reached did', async (_, withDrag, steps, asks) => {
+    const onEndReached = jest.fn();
+    await render(<List onEndReached={onEndReached} hasNextPage />);
+    // The one end-reached call of this content length came before any drag.
+    await endReached();
+    if (withDrag) await drag();
+    await steps();
+    expect(onEndReached).toHaveBeenCalledTimes(asks);
+  });
+
+  it('a list sized to its rows compares them with the room it was given', async () => {
+    const onEndReached = jest.fn();
+    await render(
+      <List onEndReached={onEndReached} hasNextPage fillViewport viewportHeight={400} />,
+    );
+    // The list's own height is its rows' height.
+    await contentSize(100);
+    await layout(100);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed page the fill rule waits for the next drag', async () => {
+    const onEndReached = jest.fn();
+    const view = (state: DragGatedPagingOptions) =>
+      screen.rerender(<List onEndReached={onEndReached} hasNextPage fillViewport {...state} />);
+    await render(<List onEndReached={onEndReached} hasNextPage fillViewport />);
+    await layout(400);
+    await contentSize(100);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    await view({ isFetchingNextPage: true });
+    await view({ isFetchNextPageError: true });
+    await view({ isFetchNextPageError: true });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    await drag();
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    // It fails again: halted again until the next drag.
+    await view({ isFetchingNextPage: true, isFetchNextPageError: true });
+    await view({ isFetchNextPageError: true });
+    expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+} from 'react-native';
 
 export interface DragGatedPagingOptions {
   /** Asks for the next page. */
@@ -8,6 +13,8 @@ export interface DragGatedPagingOptions {
   hasNextPage?: boolean;
   /** True while a further page is on its way: nothing more is asked then. */
   isFetchingNextPage?: boolean;
+  /** True while the last further page failed: nothing is asked without a new drag. */
+  isFetchNextPageError?: boolean;
   /** The list's end-reached threshold, as a part of its visible length. */
   threshold?: number;
   /**
@@ -15,19 +22,29 @@ export interface DragGatedPagingOptions {
    * page in a panel would otherwise leave the user nothing to drag.
    */
   fillViewport?: boolean;
+  /**
+   * The most the list can show, for a list that sizes itself to its rows inside a panel: its
+   * own height then always equals its content's, so the rows are compared with this instead.
+   */
+  viewportHeight?: number;
 }
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
  * Props for a scrolling list that asks for a further page only after the user has dragged it:
- * a drag sets a flag, an end-reached event while it is set clears it and asks once. A list
- * never dragged asks for nothing beyond its first page, and each drag asks at most once.
+ * a drag sets a flag, reaching the end band while it is set clears it and asks once. A list
+ * never dragged asks for nothing beyond its first page, and each drag asks at most once. After
+ * a failed page nothing more is asked until the next drag.
  */
 export function useDragGatedPaging({
   onEndReached,
   hasNextPage,
   isFetchingNextPage = false,
+  isFetchNextPageError = false,
   threshold = 0.5,
   fillViewport = false,
+  viewportHeight,
 }: DragGatedPagingOptions) {
   const dragged = useRef(false);
   const latest = useRef({ onEndReached, hasNextPage, isFetchingNextPage });
@@ -35,16 +52,52 @@ export function useDragGatedPaging({
     latest.current = { onEndReached, hasNextPage, isFetchingNextPage };
   });
 
+  // A page asked for that failed halts the asking without a drag; a drag, or a later success,
+  // lifts it. Read on every render: the failure may show before the fetch ever did.
+  const halted = useRef(false);
+  const asked = useRef(false);
+  const [drags, setDrags] = useState(0);
+  useEffect(() => {
+    if (!isFetchNextPageError) halted.current = false;
+    else if (asked.current && !isFetchingNextPage) {
+      halted.current = true;
+      asked.current = false;
+    }
+  });
+
+  const ask = useCallback(() => {
+    const now = latest.current;
+    if (now.hasNextPage === false || now.isFetchingNextPage) return;
+    dragged.current = false;
+    asked.current = true;
+    now.onEndReached?.();
+  }, []);
+
   const onScrollBeginDrag = useCallback(() => {
     dragged.current = true;
+    if (halted.current) {
+      halted.current = false;
+      setDrags((n) => n + 1);
+    }
   }, []);
 
   const onListEndReached = useCallback(() => {
-    const now = latest.current;
-    if (!dragged.current || now.hasNextPage === false || now.isFetchingNextPage) return;
-    dragged.current = false;
-    now.onEndReached?.();
-  }, []);
+    if (dragged.current) ask();
+  }, [ask]);
+
+  // The list calls its end-reached once per content length, and that call may have come (and
+  // been turned away) before any drag: a dragged scroll into the end band asks all the same.
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      if (!dragged.current) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent ?? {};
+      const visible = layoutMeasurement?.height ?? 0;
+      if (!visible || !contentSize) return;
+      const fromEnd = contentSize.height - visible - (contentOffset?.y ?? 0);
+      if (fromEnd <= threshold * visible) ask();
+    },
+    [ask, threshold],
+  );
 
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
@@ -53,15 +106,22 @@ export function useDragGatedPaging({
   }, []);
   const onContentSizeChange = useCallback((_: number, height: number) => setContent(height), []);
 
-  const short = fillViewport && viewport > 0 && content < viewport;
+  const room = viewportHeight ?? viewport;
+  const short = fillViewport && room > 0 && content > 0 && content < room;
   useEffect(() => {
-    if (short && hasNextPage && !isFetchingNextPage) latest.current.onEndReached?.();
-  }, [short, hasNextPage, isFetchingNextPage]);
+    if (short && hasNextPage && !isFetchingNextPage && !halted.current) ask();
+  }, [short, hasNextPage, isFetchingNextPage, isFetchNextPageError, drags, ask]);
 
+  // The browser sends no drag events: a wheel turn or a touch move is its drag.
+  const webDrag =
+    Platform.OS === 'web' ? { onWheel: onScrollBeginDrag, onTouchMove: onScrollBeginDrag } : {};
   return {
     onScrollBeginDrag,
     onEndReached: onListEndReached,
     onEndReachedThreshold: threshold,
+    onScroll,
+    scrollEventThrottle: 50,
     ...(fillViewport ? { onLayout, onContentSizeChange } : {}),
+    ...webDrag,
   };
 }

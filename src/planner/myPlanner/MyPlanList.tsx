@@ -13,6 +13,8 @@ export interface MyPlanListProps {
   hasNextPage?: boolean;
   /** A further page is on its way. */
   isLoading: boolean;
+  /** The last further page failed. */
+  nextPageFailed?: boolean;
   onDelete: (plan: Plan) => unknown;
   /** Shown in place of the empty text (a failed load). */
   emptyContent?: React.ReactElement | null;
@@ -26,6 +28,7 @@ export function MyPlanList({
   onEndReached,
   hasNextPage,
   isLoading,
+  nextPageFailed,
   onDelete,
   emptyContent,
 }: MyPlanListProps) {
@@ -54,6 +57,7 @@ export function MyPlanList({
       onEndReached={onEndReached}
       hasNextPage={hasNextPage}
       isLoading={isLoading}
+      nextPageFailed={nextPageFailed}
       emptyText={t(TRANSLATION_KEYS.NO_PLANS_CREATED, 'No plans created')}
       emptyContent={emptyContent}
     />

@@ -101,6 +101,41 @@ describe('MyPlanner', () => {
     expect(await screen.findByText('Plan 1')).toBeOnTheScreen();
   });
 
+  it('a failed load of the shared plans shows the error line in Shared with me, and retries', async () => {
+    let down = true;
+    planner(plansPage([plan(1)]), () =>
+      Promise.resolve(down ? failed : sharedReply([invitation(1, 'pending')])),
+    );
+    await open({ id: 'inv1' });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('No shared plans found')).toBeNull();
+    down = false;
+    await fireEvent.press(retry);
+    expect(await screen.findByText('Shared 1')).toBeOnTheScreen();
+  });
+
+  it('a short list whose next page fails asks for it once, not again until a drag', async () => {
+    const sent = planner(({ query }) => {
+      const page = Number(new URLSearchParams(query).get('page'));
+      return page === 0 ? plansPage([plan(0), plan(1)], 0, 1) : failed;
+    }, sharedReply([]));
+    await open();
+    await screen.findByText('Plan 1');
+    const list = screen.getByTestId('plan-card-list');
+    const nextPages = () =>
+      sent.filter((r) => r.path === '/planner' && r.query?.startsWith('page=1'));
+    // The two cards fill a fifth of the list: it asks without a drag.
+    await fireEvent(list, 'contentSizeChange', 390, 200);
+    await fireEvent.layout(list, { x: 0, y: 0, width: 390, height: 1000 });
+    await waitFor(() => expect(nextPages()).toHaveLength(1));
+    await settle();
+    expect(nextPages()).toHaveLength(1);
+    await fireEvent(list, 'onScrollBeginDrag');
+    await waitFor(() => expect(nextPages()).toHaveLength(2));
+    await settle();
+    expect(nextPages()).toHaveLength(2);
+  });
+
   it('asks for the next page of plans only after a drag, once per drag', async () => {
     const pages = [Array.from({ length: 10 }, (_, i) => plan(i)), [plan(10)]];
     const sent = planner((request) => {
@@ -239,6 +274,30 @@ describe('answering an invitation', () => {
     expect(screen.queryByText('Reject')).toBeNull();
     expect(accepts(sent)).toHaveLength(1);
   });
+
+  it.each<[string, string, string, boolean]>([
+    ['Accept', 'accept', 'Invitation accepted', true],
+    ['Reject', 'reject', 'Invitation rejected', false],
+  ])(
+    '%s counts at once, while the reload is still on its way',
+    async (button, action, message, stays) => {
+      let loads = 0;
+      const sent = detailsApi({
+        'GET /planner': plansPage([plan(1)]),
+        // The first load answers; the reload after the answer never does.
+        'GET /planner/shared-me': () => (loads++ === 0 ? sharedReply([pending]) : never()),
+        [`POST /invitation/${pending.unique_id}/${action}`]: ok({ message }),
+      });
+      await open({ id: pending.id });
+      await fireEvent.press(await screen.findByText(button));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText('Accept')).toBeNull();
+      expect(screen.queryByText('Reject')).toBeNull();
+      expect(screen.queryByText('Shared 1') !== null).toBe(stays);
+      expect(loads).toBeGreaterThan(1);
+      expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+    },
+  );
 
   it('a failed accept shows the error and leaves the card pending', async () => {
     setUp({ status: 403, body: { message: 'Only the invited user can answer this invitation' } });

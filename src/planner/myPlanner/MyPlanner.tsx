@@ -56,6 +56,7 @@ export function MyPlanner() {
   const nextPlans = useCallback(() => void fetchNextPage(), [fetchNextPage]);
   const fetchNextShared = shared.fetchNextPage;
   const nextShared = useCallback(() => void fetchNextShared(), [fetchNextShared]);
+  const retryShared = useCallback(() => void refetchShared(), [refetchShared]);
   const refetchPlans = myPlans.refetch;
   const retryBoth = useCallback(() => {
     void refetchPlans();
@@ -100,6 +101,7 @@ export function MyPlanner() {
             onEndReached={nextPlans}
             hasNextPage={myPlans.hasNextPage}
             isLoading={myPlans.isFetchingNextPage}
+            nextPageFailed={myPlans.isFetchNextPageError}
             onDelete={onDelete}
             emptyContent={myPlans.isError ? <LoadErrorLine onRetry={retryBoth} /> : null}
           />
@@ -118,6 +120,7 @@ export function MyPlanner() {
           onEndReached={nextShared}
           hasNextPage={shared.hasNextPage}
           isLoading={shared.isFetchingNextPage}
+          emptyContent={shared.isError ? <LoadErrorLine onRetry={retryShared} /> : null}
         />
       )}
     </ContainerStatic>

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { type InfiniteData, type QueryClient, useQueryClient } from '@tanstack/react-query';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +16,26 @@ import { sharedPlanDates } from '../components/planTexts';
 
 type Answer = 'accept' | 'reject';
 
+const STATUS_OF = { accept: 'approved', reject: 'rejected' } as const;
+
+/** The cached shared plans with this invitation answered, so no reload is waited for. */
+function putAnswer(client: QueryClient, uniqueId: string, status: Invitation['status']) {
+  client.setQueryData<InfiniteData<Invitation[]>>(queryKeys.sharedPlans(), (data) =>
+    data
+      ? {
+          ...data,
+          pages: data.pages.map((page) =>
+            Array.isArray(page)
+              ? page.map((invitation) =>
+                  invitation?.unique_id === uniqueId ? { ...invitation, status } : invitation,
+                )
+              : page,
+          ),
+        }
+      : data,
+  );
+}
+
 /** A plan someone shared with the user; pending ones can be accepted or rejected here. */
 export function SharedWithPlanCard({ sharedPlan }: { sharedPlan: Invitation }) {
   const { getTranslatedText: t } = useLanguage();
@@ -24,6 +44,8 @@ export function SharedWithPlanCard({ sharedPlan }: { sharedPlan: Invitation }) {
   const accept = useAcceptInvitation();
   const reject = useRejectInvitation();
   const [running, setRunning] = useState<Answer | null>(null);
+  // The answer given here counts at once: the card never offers the buttons again.
+  const [answered, setAnswered] = useState<Invitation['status']>();
   // State arrives a render late; the ref turns away the rest of a burst of taps at once.
   const busy = useRef(false);
 
@@ -31,11 +53,13 @@ export function SharedWithPlanCard({ sharedPlan }: { sharedPlan: Invitation }) {
   const uniqueId = sharedPlan?.unique_id;
 
   const answer = async (which: Answer) => {
-    if (busy.current || typeof uniqueId !== 'string' || uniqueId === '') return;
+    if (busy.current || answered || typeof uniqueId !== 'string' || uniqueId === '') return;
     busy.current = true;
     setRunning(which);
     try {
       const reply = await (which === 'accept' ? accept : reject).mutateAsync(uniqueId);
+      setAnswered(STATUS_OF[which]);
+      putAnswer(client, uniqueId, STATUS_OF[which]);
       void client.invalidateQueries({ queryKey: queryKeys.sharedPlans() });
       void successToast(reply);
     } catch (error) {
@@ -63,7 +87,7 @@ export function SharedWithPlanCard({ sharedPlan }: { sharedPlan: Invitation }) {
               {`${t(TRANSLATION_KEYS.SHARED_BY, 'Shared by')} ${sharedPlan?.created_by?.first_name ?? ''}`}
             </Text>
           </View>
-          {sharedPlan?.status === 'pending' ? (
+          {(answered ?? sharedPlan?.status) === 'pending' ? (
             <View style={styles.answers}>
               <AnswerText
                 label={t(TRANSLATION_KEYS.ACCEPT, 'Accept')}

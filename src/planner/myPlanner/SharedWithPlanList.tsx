@@ -11,6 +11,8 @@ export interface SharedWithPlanListProps {
   onEndReached?: () => void;
   hasNextPage?: boolean;
   isLoading?: boolean;
+  /** Shown in place of the empty text (a failed load). */
+  emptyContent?: React.ReactElement | null;
 }
 
 const NONE: Invitation[] = [];
@@ -24,6 +26,7 @@ export function SharedWithPlanList({
   onEndReached,
   hasNextPage,
   isLoading = false,
+  emptyContent,
 }: SharedWithPlanListProps) {
   const { getTranslatedText: t } = useLanguage();
   return (
@@ -35,6 +38,7 @@ export function SharedWithPlanList({
       hasNextPage={hasNextPage}
       isLoading={isLoading}
       emptyText={t(TRANSLATION_KEYS.EMPTY_SHARED_PLAN_MESSAGE, 'No shared plans found')}
+      emptyContent={emptyContent}
     />
   );
 }

@@ -107,13 +107,16 @@ describe('PlanDetails', () => {
     await screen.findByTestId('details-calendar');
     expect(day('03')).toHaveAccessibleName(/selected You have entries/);
     expect(day('04')).toHaveAccessibleName(/You have entries/);
-    expect(day('06')).not.toHaveAccessibleName(/You have entries/);
+    // The item whose entity is gone marks its day, and is listed nowhere.
+    expect(day('06')).toHaveAccessibleName(/You have entries/);
     expect(screen.getByText('Night Market')).toBeOnTheScreen();
     expect(screen.queryByText('Mira Sol')).toBeNull();
 
     await fireEvent.press(day('05'));
     expect(await screen.findByText('Mira Sol')).toBeOnTheScreen();
     expect(screen.queryByText('Night Market')).toBeNull();
+    await fireEvent.press(day('06'));
+    expect(await screen.findByText('No Details Yet')).toBeOnTheScreen();
     await fireEvent.press(day('07'));
     expect(await screen.findByText('No Details Yet')).toBeOnTheScreen();
     expect(day('07')).not.toHaveAccessibleName(/selected/);
@@ -131,15 +134,16 @@ describe('PlanDetails', () => {
     expect(screen.getByText('Mira Sol')).toBeOnTheScreen();
   });
 
-  it('a failed load shows the error line and retries', async () => {
+  it.each<[string, Answer]>([
+    ['a failed load', { status: 500, body: { message: 'Down' } }],
+    ['a reply without its plan', ok({ data: null })],
+  ])('%s shows the error line and retries', async (_case, answer) => {
     let down = true;
-    planApi({
-      [`GET /planner/${P}`]: () =>
-        down ? { status: 500, body: { message: 'Down' } } : ok({ data: PLAN }),
-    });
+    planApi({ [`GET /planner/${P}`]: () => (down ? answer : ok({ data: PLAN })) });
     await open();
     const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.getByText('This plan could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No Details Yet')).toBeNull();
     down = false;
     await fireEvent.press(retry);
     expect(await screen.findByText('Night Market')).toBeOnTheScreen();
@@ -226,6 +230,25 @@ describe('PlanDetails removing and deleting', () => {
     expect(removes(sent)).toHaveLength(answer ? 1 : 0);
     if (kept) expect(screen.getByText('Night Market')).toBeOnTheScreen();
     else await waitFor(() => expect(screen.queryByText('Night Market')).toBeNull());
+  });
+
+  it('a removed item leaves the list at once, before the reload lands', async () => {
+    let loads = 0;
+    const sent = planApi({
+      // The reload after the removal never answers.
+      [`GET /planner/${P}`]: () =>
+        loads++ === 0 ? ok({ data: PLAN }) : new Promise<Answer>(() => undefined),
+      [`DELETE /planner/${P}/plan/i1`]: ok({ message: 'Item removed' }),
+    });
+    await open();
+    await screen.findByText('Night Market');
+    await fireEvent.press(trashOfFirst());
+    await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Item removed')).toBeOnTheScreen();
+    expect(screen.queryByText('Night Market')).toBeNull();
+    expect(screen.getByText('Mira Sol')).toBeOnTheScreen();
+    expect(loads).toBeGreaterThan(1);
+    expect(removes(sent)).toHaveLength(1);
   });
 
   it('deleting the plan says so and leaves for the home tabs', async () => {

@@ -6,7 +6,7 @@ import type { DateData } from 'react-native-calendars';
 import { DetailsFrame } from '../../catalogue/details/DetailsFrame';
 import { browseMenuStyles } from '../../components/browseMenu/browseMenuStyles';
 import { type SelectionId, ToggleViewSection } from '../../components/ToggleViewSection';
-import { isNonEmptyText } from '../../core/api/dataHooks';
+import { isNonEmptyText, isRecord } from '../../core/api/dataHooks';
 import { usePlan } from '../../core/api/planner';
 import type { Plan } from '../../core/api/types';
 import { useLanguage } from '../../core/language/LanguageService';
@@ -99,7 +99,8 @@ export function PlanDetails() {
     [t],
   );
 
-  const failed = planQuery.isError && !plan;
+  // A reply without a plan (it is gone) fails like a failed load.
+  const failed = (planQuery.isError && !plan) || (planQuery.isSuccess && !isRecord(plan));
   return (
     <DetailsFrame
       record={failed ? undefined : (plan ?? NO_PLAN)}

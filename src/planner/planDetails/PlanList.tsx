@@ -7,7 +7,7 @@ import { useDeleteModal } from '../../components/modals/DeleteModalService';
 import { isModalClosedError } from '../../components/modals/ModalClosedError';
 import { useRemovePlanItem } from '../../core/api/planner';
 import { queryKeys } from '../../core/api/queryKeys';
-import type { PlanItem } from '../../core/api/types';
+import type { Plan, PlanItem } from '../../core/api/types';
 import { getDetailsScreenNameFromEntity } from '../../core/helpers/entityKinds';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
@@ -63,6 +63,12 @@ export function PlanList({ list = NONE, plannerId }: PlanListProps) {
       removing.current = true;
       try {
         const reply = await mutateAsync({ plannerId, planItemId });
+        // The item leaves at once, so its trash can't be pressed again before the reload.
+        client.setQueryData<Plan | null>(queryKeys.plan(plannerId), (plan) =>
+          plan && Array.isArray(plan.plans)
+            ? { ...plan, plans: plan.plans.filter((entry) => entry?._id !== planItemId) }
+            : plan,
+        );
         void successToast(reply);
         void client.invalidateQueries({ queryKey: queryKeys.plan(plannerId), exact: true });
       } catch (error) {

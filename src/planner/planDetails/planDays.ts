@@ -11,9 +11,9 @@ const keyOf = (day: Dayjs) => day.format('YYYY-MM-DD');
 
 const instant = (value: unknown) => (typeof value === 'string' ? readDateTime(value) : undefined);
 
-/** An item's first and last day; none for a gone entity or an unreadable start. */
+/** An item's first and last day; none for an unreadable start. */
 function daysOf(item: PlanItem | null | undefined): [Dayjs, Dayjs] | undefined {
-  if (!isRecord(item) || !isRecord(item.type_id)) return undefined;
+  if (!isRecord(item)) return undefined;
   const start = instant(item.start_date_time);
   if (!start) return undefined;
   const end = instant(item.end_date_time) ?? start;
@@ -36,7 +36,8 @@ export const initialMarks = (today: string): DayMarks => ({
 
 /**
  * Every day some item covers, from its start day to its end day, marked; the chosen day among
- * them selected. Items without an entity, or ending before they start, mark nothing.
+ * them selected. An item whose entity is gone marks its days too; one ending before it starts
+ * marks nothing.
  */
 export function updateDate(plans: readonly PlanItem[] | null | undefined, chosenDay: string) {
   const marks: DayMarks = {};
@@ -51,8 +52,8 @@ export function updateDate(plans: readonly PlanItem[] | null | undefined, chosen
   return marks;
 }
 
-/** Whether the item covers the chosen day, both ends included. */
+/** Whether the item, one with its entity, covers the chosen day, both ends included. */
 export function filterPlanFn(item: PlanItem | null | undefined, chosenDay: string): boolean {
-  const days = daysOf(item);
+  const days = isRecord(item?.type_id) ? daysOf(item) : undefined;
   return !!days && keyOf(days[0]) <= chosenDay && chosenDay <= keyOf(days[1]);
 }

@@ -70,7 +70,9 @@ export function SelectImageScreen({ navigation, route }: Props) {
     onEndReached: () => void files.fetchNextPage(),
     hasNextPage: files.hasNextPage,
     isFetchingNextPage: files.isFetchingNextPage,
+    isFetchNextPageError: files.isFetchNextPageError,
     threshold: 0.5,
+    fillViewport: true,
   });
 
   const pick = useCallback(async () => {

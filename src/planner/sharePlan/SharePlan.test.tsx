@@ -36,7 +36,7 @@ async function open(routes: Record<string, Route>) {
 }
 
 const field = () => screen.getByPlaceholderText('Add people to the plan via name or email.');
-const shares = (sent: { method: string; path: string }[]) =>
+const shares = <R extends { method: string; path: string }>(sent: R[]) =>
   sent.filter((r) => r.method === 'POST' && r.path === `/planner/${PLAN}/share`);
 
 describe('SharePlan', () => {
@@ -107,6 +107,41 @@ describe('SharePlan', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(shares(sent)).toHaveLength(requests);
     expect(field().props.value).toBe(text);
+  });
+
+  it.each<[string, [string, string], object | null, string | null, boolean]>([
+    // what was typed (before and after a pause), the share sent, the toast, whether it leaves
+    [
+      'the text the field shows, past its pause',
+      ['team@solvara-demo.exam', 'team@solvara-demo.example'],
+      { users: [{ email: 'team@solvara-demo.example' }] },
+      'Shared',
+      true,
+    ],
+    [
+      'an address typed without a pause',
+      ['', ' ana@solvara-demo.example '],
+      { users: [{ email: 'ana@solvara-demo.example' }] },
+      'Shared',
+      true,
+    ],
+    ['an invalid address: says so and stays', ['', 'teo@'], null, 'Invalid email address', false],
+    ['an empty field: leaves', ['', ''], null, null, true],
+  ])('Save sends %s', async (_case, [first, last], share, toast, leaves) => {
+    jest.useFakeTimers();
+    const sent = await open({ [`POST /planner/${PLAN}/share`]: ok({ message: 'Shared' }) });
+    if (first) {
+      await fireEvent.changeText(field(), first);
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+    }
+    await fireEvent.changeText(field(), last);
+    await fireEvent.press(screen.getAllByText('Save')[1]);
+    if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
+    await waitFor(() => expect(stack().at(-1)?.[0]).toBe(leaves ? 'PlanDetails' : 'Host'));
+    expect(shares(sent).map((r) => r.body)).toEqual(share ? [share] : []);
+    jest.useRealTimers();
   });
 
   it('Save sends a valid address still in the field before leaving, and stays when it fails', async () => {

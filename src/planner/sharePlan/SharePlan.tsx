@@ -34,54 +34,54 @@ export function SharePlan({ navigation, route }: Props) {
   const queryClient = useQueryClient();
   const { mutateAsync, isPending } = useSharePlan();
   const { invitations, isError, refetch } = useAllInvitations(planId);
-  // The raw text as the field shows it; blanks are trimmed when sending.
+  // The text as the field reported it after its pause; blanks are trimmed when sending.
   const [email, setEmail] = useState('');
+  // The text as the field shows it now, ahead of that report: what Save sends.
+  const shown = useRef('');
   const sending = useRef(false);
 
-  /** Sends the typed address; true once it went out. One request at a time, whatever the taps. */
-  const invite = useCallback(async () => {
-    if (sending.current || !planId) return false;
-    const address = email.trim();
-    if (!isEmailAddress(address)) {
-      void openToast({
-        type: 'error',
-        message: getTranslatedText(TRANSLATION_KEYS.INVALID_EMAIL_ADDRESS, 'Invalid email address'),
-      });
-      return false;
-    }
-    sending.current = true;
-    try {
-      const reply = await mutateAsync({ id: planId, payload: { users: [{ email: address }] } });
-      void queryClient.invalidateQueries({ queryKey: keysOf(QUERY_KEYS.MY_PLANS) });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.plan(planId) });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.invitations(planId) });
-      setEmail('');
-      void successToast(reply);
-      return true;
-    } catch (error) {
-      void errorToast(error);
-      return false;
-    } finally {
-      sending.current = false;
-    }
-  }, [
-    email,
-    planId,
-    mutateAsync,
-    queryClient,
-    openToast,
-    getTranslatedText,
-    errorToast,
-    successToast,
-  ]);
+  /** Sends the address; true once it went out. One request at a time, whatever the taps. */
+  const invite = useCallback(
+    async (text: string) => {
+      if (sending.current || !planId) return false;
+      const address = text.trim();
+      if (!isEmailAddress(address)) {
+        void openToast({
+          type: 'error',
+          message: getTranslatedText(
+            TRANSLATION_KEYS.INVALID_EMAIL_ADDRESS,
+            'Invalid email address',
+          ),
+        });
+        return false;
+      }
+      sending.current = true;
+      try {
+        const reply = await mutateAsync({ id: planId, payload: { users: [{ email: address }] } });
+        void queryClient.invalidateQueries({ queryKey: keysOf(QUERY_KEYS.MY_PLANS) });
+        void queryClient.invalidateQueries({ queryKey: queryKeys.plan(planId) });
+        void queryClient.invalidateQueries({ queryKey: queryKeys.invitations(planId) });
+        setEmail('');
+        shown.current = '';
+        void successToast(reply);
+        return true;
+      } catch (error) {
+        void errorToast(error);
+        return false;
+      } finally {
+        sending.current = false;
+      }
+    },
+    [planId, mutateAsync, queryClient, openToast, getTranslatedText, errorToast, successToast],
+  );
 
-  // A valid address still in the field goes out before leaving, so it is never dropped silently.
+  // An address still in the field goes out before leaving, so it is never dropped silently; an
+  // invalid one keeps the screen, with its toast.
   const save = useCallback(async () => {
     if (sending.current) return;
-    const address = email.trim();
-    if (address && isEmailAddress(address) && !(await invite())) return;
+    if (shown.current.trim() && !(await invite(shown.current))) return;
     navigation.goBack();
-  }, [email, invite, navigation]);
+  }, [invite, navigation]);
 
   const saveLabel = getTranslatedText(TRANSLATION_KEYS.SAVE, 'Save');
   return (
@@ -97,7 +97,10 @@ export function SharePlan({ navigation, route }: Props) {
           showBackArrow={false}
           value={email}
           onChange={setEmail}
-          onPressAdd={() => void invite()}
+          onTextChange={(text) => {
+            shown.current = text;
+          }}
+          onPressAdd={() => void invite(email)}
           isLoading={isPending}
           placeholder={getTranslatedText(
             TRANSLATION_KEYS.ADD_PEOPLE_TO_PLAN,
