@@ -116,8 +116,7 @@ describe('tooltips', () => {
     await renderWithProviders(<Tooltip>Prices include tax</Tooltip>);
     await fireEvent.press(screen.getByRole('button', { name: 'More information' }));
     expect(await screen.findByText('Prices include tax')).toBeOnTheScreen();
-    // The kit's overlay: its popover marks itself modal, so the overlay counts as hidden.
-    await fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Prices include tax')).not.toBeOnTheScreen();
   });
 });

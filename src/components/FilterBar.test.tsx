@@ -62,6 +62,21 @@ describe('FilterBar', () => {
     expect(field()).toHaveDisplayValue('');
   });
 
+  it('its own report coming back as the value never overwrites newer typing', async () => {
+    const onChange = jest.fn();
+    const { rerender } = await render(
+      <FilterBar placeholder="Search" value="" onChange={onChange} />,
+    );
+    await type('jaz');
+    await wait(200);
+    await type('jazz');
+    // The owner draws the report just delivered after the next letter was typed.
+    await rerender(<FilterBar placeholder="Search" value="jaz" onChange={onChange} />);
+    expect(field()).toHaveDisplayValue('jazz');
+    await wait(200);
+    expect(onChange.mock.calls).toEqual([['jaz'], ['jazz']]);
+  });
+
   it('keeps reporting to the first handler and reports nothing after unmount', async () => {
     const first = jest.fn();
     const later = jest.fn();

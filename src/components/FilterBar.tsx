@@ -51,13 +51,22 @@ export function FilterBar({
 }: FilterBarProps) {
   const { getTranslatedText } = useLanguage();
   const [text, setText] = useState(value ?? '');
-  const report = useDebouncedReport(onChange, FILTER_BAR_DELAY_MS);
+  // The text last reported, or last taken from the owner: a value equal to it is the field's
+  // own report coming back, which must not overwrite letters typed since.
+  const known = useRef(value ?? '');
+  const report = useDebouncedReport((next: string) => {
+    known.current = next;
+    onChange?.(next);
+  }, FILTER_BAR_DELAY_MS);
   const { cancel } = report;
 
-  // The owner's text replaces the shown one, and a stale typed report must not follow it.
+  // A text of the owner's own replaces the shown one, and a stale typed report must not follow.
   useEffect(() => {
+    const next = value ?? '';
+    if (next === known.current) return;
+    known.current = next;
     cancel();
-    setText(value ?? '');
+    setText(next);
   }, [value, cancel]);
 
   const change = (next: string) => {

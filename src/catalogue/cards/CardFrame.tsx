@@ -5,10 +5,12 @@ import {
   ActivityIndicator,
   Dimensions,
   LayoutChangeEvent,
+  NativeSyntheticEvent,
   Pressable,
   StyleProp,
   StyleSheet,
   Text,
+  TextLayoutEventData,
   TextStyle,
   View,
   ViewStyle,
@@ -162,16 +164,31 @@ export function FittedTagLine({ names, maxWidth = TAG_LIMIT, textStyle }: Fitted
   const count = fitting.names === names ? fitting.count : names.length;
   const text = names.slice(0, count).join(', ');
 
+  // One entry fewer per layout that finds the line too wide; a second report of the same
+  // layout drops nothing more.
+  const dropOne = () =>
+    setFitting((f) =>
+      f.names === names && f.count === count && count > 0 ? { names, count: count - 1 } : f,
+    );
+  // A browser lays the line out at its own width, so its box tells how wide it is.
   const onLayout = (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.width <= maxWidth) return;
-    setFitting((f) => (f.names === names && f.count > 0 ? { names, count: f.count - 1 } : f));
+    if (event.nativeEvent.layout.width > maxWidth) dropOne();
+  };
+  // A phone wraps the line inside the column instead: its laid-out lines tell.
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    const { lines } = event.nativeEvent;
+    if (lines.length > 1 || lines.some((line) => line.width > maxWidth)) dropOne();
   };
 
   if (!text) return null;
   return (
-    // The line is measured at its own width, not squeezed by the column.
     <View style={styles.tagBox}>
-      <Text style={[styles.tagText, textStyle]} onLayout={onLayout} testID="tag-line">
+      <Text
+        style={[styles.tagText, textStyle]}
+        onLayout={onLayout}
+        onTextLayout={onTextLayout}
+        testID="tag-line"
+      >
         {text}
       </Text>
     </View>

@@ -302,29 +302,52 @@ describe('what each card shows', () => {
 });
 
 describe('the tag line', () => {
-  const perLetter = (Dimensions.get('screen').width - wp(33.8)) / 8;
+  const limit = Dimensions.get('screen').width - wp(33.8);
+  const perLetter = limit / 8;
 
-  /** Lays the line out as a device would, a fixed width per letter, until it settles. */
-  async function settledTagLine() {
+  /**
+   * Lays the line out until it settles, a fixed width per letter: as a browser does, at the
+   * line's own width; or as a phone does, inside its box, wrapping what is wider and telling
+   * the lines only through the text layout.
+   */
+  async function settledTagLine(like: 'browser' | 'phone') {
     for (let pass = 0; pass < 10; pass++) {
       const line = screen.queryByTestId('tag-line');
       if (!line) return '';
       const text = String(line.props.children);
-      await fireEvent(line, 'layout', {
-        nativeEvent: { layout: { width: text.length * perLetter } },
-      });
+      const width = text.length * perLetter;
+      if (like === 'browser') {
+        await fireEvent(line, 'layout', { nativeEvent: { layout: { width } } });
+      } else {
+        const cut = Math.floor(limit / perLetter);
+        const lines = [text.slice(0, cut), text.slice(cut)].filter(Boolean);
+        await fireEvent(line, 'layout', {
+          nativeEvent: { layout: { width: Math.min(width, limit) } },
+        });
+        await fireEvent(line, 'textLayout', {
+          nativeEvent: { lines: lines.map((t) => ({ text: t, width: t.length * perLetter })) },
+        });
+      }
       if (screen.queryByTestId('tag-line')?.props.children === text) return text;
     }
     throw new Error('the tag line never settled');
   }
 
-  it.each([
-    ['the longest run of whole tags that fits', ['Ska', 'Pop', 'Jazz', 'Blues'], 'Ska, Pop'],
-    ['nothing when the first tag alone is too wide', ['Psychedelic', 'Pop'], ''],
-    ['every tag when they fit', ['Ska', 'Pop'], 'Ska, Pop'],
-  ])('keeps %s', async (_label, types, shown) => {
-    await renderInStack(<EntertainersCard entertainer={{ _id: 'e1', name: 'Trio', types }} />);
-    expect(await settledTagLine()).toBe(shown);
+  it.each(
+    (['browser', 'phone'] as const).flatMap((like) =>
+      (
+        [
+          ['the longest run of whole tags that fits', ['Ska', 'Pop', 'Jazz', 'Blues'], 'Ska, Pop'],
+          ['nothing when the first tag alone is too wide', ['Psychedelic', 'Pop'], ''],
+          ['every tag when they fit', ['Ska', 'Pop'], 'Ska, Pop'],
+        ] as const
+      ).map(([label, types, shown]) => [like, label, types, shown] as const),
+    ),
+  )('laid out as a %s does, keeps %s', async (like, _label, types, shown) => {
+    await renderInStack(
+      <EntertainersCard entertainer={{ _id: 'e1', name: 'Trio', types: [...types] }} />,
+    );
+    expect(await settledTagLine(like)).toBe(shown);
   });
 });
 

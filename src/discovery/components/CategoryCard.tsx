@@ -16,7 +16,22 @@ export interface CategoryCardProps {
   cardStyle?: StyleProp<ViewStyle>;
   /** The badge; absent: none (0 is shown). */
   count?: unknown;
+  /** The strip's card, or the smaller tile of the activities grid. */
+  variant?: 'category' | 'activity';
 }
+
+const VARIANTS = {
+  category: {
+    card: cardStyles.card,
+    picture: cardStyles.imageSize,
+    shade: cardStyles.gradient,
+  },
+  activity: {
+    card: cardStyles.activityCard,
+    picture: cardStyles.image,
+    shade: cardStyles.activitygradient,
+  },
+};
 
 const SHADE = ['transparent', 'rgba(0, 0, 0, 0.8)'] as const;
 
@@ -29,7 +44,9 @@ export const CategoryCard = memo(function CategoryCard({
   listLength,
   cardStyle,
   count,
+  variant = 'category',
 }: CategoryCardProps) {
+  const look = VARIANTS[variant];
   const last = index !== undefined && index === (listLength ?? 0) - 1;
   const hasCount = count !== undefined && count !== null;
   return (
@@ -37,12 +54,12 @@ export const CategoryCard = memo(function CategoryCard({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[cardStyles.card, last && cardStyles.lastSpacing, cardStyle]}
+      style={[look.card, last && cardStyles.lastSpacing, cardStyle]}
     >
-      <Card mode="elevated" style={styles.fill}>
-        <View style={cardStyles.imageSize}>
+      <Card mode="elevated" style={look.picture}>
+        <View style={look.picture} testID="category-picture">
           <ImageView source={backgroundImage} style={styles.fill} />
-          <LinearGradient colors={SHADE} style={cardStyles.gradient} />
+          <LinearGradient colors={SHADE} style={look.shade} />
           <Text style={[cardStyles.cardTitle, styles.title]} numberOfLines={3}>
             {title}
           </Text>

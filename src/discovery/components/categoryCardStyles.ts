@@ -13,12 +13,38 @@ const shadow = Platform.select({
   },
 });
 
+/** The sides of the square cards: the category strip's and the activities grid's. */
+export const CATEGORY_CARD_SIZE = wp(44);
+export const ACTIVITY_CARD_SIZE = wp(42.6);
+
+// Every box of a card is sized in points: the kit's card wraps its content in a box of no set
+// height, inside which a percentage height comes to nothing.
 /** The square picture cards: the category strip's and the activities grid's. */
 export const categoryCardStyles = StyleSheet.create({
-  card: { width: wp(44), aspectRatio: 1, borderRadius: 10, margin: wp(1.5) },
-  activityCard: { width: wp(42.6), aspectRatio: 1, borderRadius: 10, margin: wp(1.5) },
-  imageSize: { width: '100%', height: '100%', borderRadius: 10, overflow: 'hidden' },
-  image: { width: '100%', height: '100%', borderRadius: 10, resizeMode: 'cover' },
+  card: {
+    width: CATEGORY_CARD_SIZE,
+    height: CATEGORY_CARD_SIZE,
+    borderRadius: 10,
+    margin: wp(1.5),
+  },
+  activityCard: {
+    width: ACTIVITY_CARD_SIZE,
+    height: ACTIVITY_CARD_SIZE,
+    borderRadius: 10,
+    margin: wp(1.5),
+  },
+  imageSize: {
+    width: CATEGORY_CARD_SIZE,
+    height: CATEGORY_CARD_SIZE,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  image: {
+    width: ACTIVITY_CARD_SIZE,
+    height: ACTIVITY_CARD_SIZE,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   gradient: {
     position: 'absolute',
     bottom: 0,

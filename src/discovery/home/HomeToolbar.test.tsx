@@ -60,10 +60,11 @@ describe('HomeToolbar', () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
     await renderInStack(<HomeToolbar />, { signedIn: true });
     await fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
-    expect(share).toHaveBeenCalledWith({
-      title: 'Share via',
-      message: `${APP_SHARE_MESSAGE} ${settings.storeUrl}`,
-    });
+    // The chooser's title; a share's own title would travel as the message's subject.
+    expect(share).toHaveBeenCalledWith(
+      { message: `${APP_SHARE_MESSAGE} ${settings.storeUrl}` },
+      { dialogTitle: 'Share via' },
+    );
     expect(screen.getByText('Hey, Ana')).toBeOnTheScreen();
   });
 });

@@ -31,7 +31,9 @@ export function welcomeLine(messages: WelcomeMessage[] | undefined, language: st
 
 async function shareApp() {
   try {
-    await Share.share(shareMessageContent(APP_SHARE_MESSAGE, settings.storeUrl));
+    // "Share via" titles the chooser; as the content's title it would become the subject.
+    const { title, ...content } = shareMessageContent(APP_SHARE_MESSAGE, settings.storeUrl);
+    await Share.share(content, { dialogTitle: title });
   } catch {
     // A device or browser without a share sheet: nothing to tell the user.
   }

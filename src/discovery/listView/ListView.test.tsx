@@ -141,6 +141,25 @@ describe('ListView', () => {
     expect(screen.queryByRole('button', { name: 'See More' })).toBeNull();
   });
 
+  it('events: skeleton rows stand in the list while the walk loads the next day', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    const sent = fakeApi({
+      'GET /event': (request) =>
+        queryOf(request.query).from_date === '2025-05-18'
+          ? ok({ data: { docs: {} }, nextDate: '2025-05-21T12:00:00.000Z' })
+          : new Promise<Answer>((resolve) => (release = resolve)),
+    });
+    await renderDetails(ListView, { coordinates: COORDS, params: { categoryType: 'Events' } });
+    await waitFor(() => expect(to(sent, '/event')).toHaveLength(2));
+    await settle();
+    expect(screen.getAllByTestId('entity-skeleton-row').length).toBeGreaterThan(0);
+    expect(screen.queryByText('No events available.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'See More' })).toBeNull();
+    release(ok({ data: { docs: { '2025-05-21': [record('Food Fair')] } } }));
+    expect(await screen.findByText('Food Fair')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('entity-skeleton-row')).toHaveLength(0);
+  });
+
   it('events: a failed page stops the walk until See More asks again', async () => {
     let failing = true;
     const sent = fakeApi({

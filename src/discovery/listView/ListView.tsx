@@ -39,7 +39,7 @@ export function ListView() {
 
   const [view, setView] = useState<SelectionId>('left');
   const [name, setName] = useState<string | undefined>(undefined);
-  const { query, shown } = useCategoryList(kind, category, name, coordinates);
+  const { query, shown, walking } = useCategoryList(kind, category, name, coordinates);
 
   const records = useMemo(() => shown.flatMap((s) => s.data), [shown]);
   // The header's search modal lists the narrowed records as rows of their kind.
@@ -91,7 +91,8 @@ export function ListView() {
         }
       />
     );
-  } else if (query.isFetching && !query.isFetchingNextPage) {
+  } else if (walking || (query.isFetching && !query.isFetchingNextPage)) {
+    // A first load, or the walk past days without events to the next day that has some.
     content = <EntityListSkeleton style={hubStyles.sides} />;
   } else {
     content = (

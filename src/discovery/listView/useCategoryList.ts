@@ -99,7 +99,7 @@ export function useCategoryList(
   );
   const venues = useVenuesInfinite(kind === 'venue' ? filters : NONE, kind === 'venue');
   const events = useEventsPaginated(kind === 'event' ? eventQuery : '', kind === 'event');
-  useEmptyDayWalk(kind === 'event' ? events : IDLE);
+  const walking = useEmptyDayWalk(kind === 'event' ? events : IDLE);
 
   const active: PagedQuery<unknown> =
     (kind &&
@@ -130,7 +130,7 @@ export function useCategoryList(
     }
   }
 
-  return { query: active, shown };
+  return { query: active, shown, walking };
 }
 
 /** The query of no kind: nothing loads and nothing follows. */

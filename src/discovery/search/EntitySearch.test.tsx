@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { fakeApi, ok, pairs, type SentRequest } from '../../../test/fakeApi';
 import { COORDS, renderDetails } from '../../../test/harness/detailsKit';
 import { deferred, records, typeSearch } from '../../../test/harness/searchKit';
 import { stack } from '../../../test/navigationState';
+import { useEntertainersInfinite } from '../../core/api/entertainers';
+import { useEventsInfinite } from '../../core/api/events';
+import { useRestaurantsInfinite } from '../../core/api/restaurants';
 import type { Coordinates } from '../../core/api/types';
 import { EntitySearch } from './EntitySearch';
 
@@ -25,11 +29,18 @@ const routes = {
   'GET /event': eventDay(TODAY),
 };
 
+/** Lets answered requests land (the cache tells its users on a timer of its own). */
+const settle = () => act(async () => jest.advanceTimersByTime(0));
+
 const listQueries = (sent: SentRequest[]) =>
   sent.filter((r) => `GET ${r.path}` in routes).map((r) => [r.path, pairs(r.query)]);
 
-async function open(entityType: string, coordinates?: Coordinates) {
-  await renderDetails(EntitySearch, { coordinates, params: { entityType } });
+async function open(
+  entityType: string,
+  coordinates?: Coordinates,
+  Screen: React.ComponentType = EntitySearch,
+) {
+  await renderDetails(Screen, { coordinates, params: { entityType } });
 }
 
 describe('EntitySearch', () => {
@@ -119,6 +130,66 @@ describe('EntitySearch', () => {
     if (typed.length) expect(await screen.findByText(/ 0$/)).toBeOnTheScreen();
     else expect(screen.getByText('Nothing found!')).toBeOnTheScreen();
   });
+
+  // The hubs' own lists, loaded under the keys the search has before a name is typed.
+  const hubLists: Record<string, React.ComponentType> = {
+    entertainer: function EntertainersBelow() {
+      useEntertainersInfinite({});
+      return <EntitySearch />;
+    },
+    restaurant: function RestaurantsBelow() {
+      useRestaurantsInfinite({});
+      return <EntitySearch />;
+    },
+    event: function EventsBelow() {
+      useEventsInfinite(TODAY, undefined, undefined, COORDS, {});
+      return <EntitySearch />;
+    },
+  };
+
+  it.each(Object.keys(hubLists))(
+    '%s: a list another screen holds under the same key is not shown before typing',
+    async (kind) => {
+      const sent = fakeApi(routes);
+      await open(kind, COORDS, hubLists[kind]);
+      await waitFor(() => expect(listQueries(sent).length).toBeGreaterThan(0));
+      await settle();
+      expect(screen.getByText('Nothing found!')).toBeOnTheScreen();
+      expect(screen.queryByText(/ 0$/)).not.toBeOnTheScreen();
+      expect(screen.queryByText('See More')).not.toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['entertainer', '/entertainer', page('ent', true)],
+    ['restaurant', '/restaurant', page('res', true)],
+    ['venue', '/venue', page('ven', true)],
+    ['event', '/event', eventDay(TODAY, `${NEXT}T00:00:00.000Z`)],
+  ])(
+    '%s: a failed first page shows "Nothing found!"; a failed See More keeps the rows and is offered again',
+    async (kind, path, first) => {
+      const answers = [{ status: 500, body: { message: 'down' } }, first, { status: 500 }, first];
+      const sent = fakeApi({ [`GET ${path}`]: () => answers.shift()! });
+      const asked = () => sent.filter((r) => r.path === path).length;
+      await open(kind, COORDS);
+      // The venue search asks near the position at once; the others once a name is typed.
+      if (kind !== 'venue') await typeSearch('Café');
+      await settle();
+      expect(await screen.findByText('Nothing found!')).toBeOnTheScreen();
+      expect(screen.queryByText('See More')).not.toBeOnTheScreen();
+      await typeSearch('Café & co');
+      expect(await screen.findByText(/ 0$/)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('See More'));
+      await settle();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'See More' })).toBeEnabled());
+      expect(screen.getByText(/ 0$/)).toBeOnTheScreen();
+      expect(screen.queryByText('Nothing found!')).not.toBeOnTheScreen();
+      const before = asked();
+      await fireEvent.press(screen.getByText('See More'));
+      await waitFor(() => expect(asked()).toBe(before + 1));
+      expect(pairs(sent.at(-1)!.query)).toEqual(pairs(sent.at(-2)!.query));
+    },
+  );
 
   it('follows an empty first event day once, then leaves the next empty one to See More', async () => {
     let day = 0;

@@ -139,6 +139,44 @@ describe('Search tab', () => {
     body = { data: 'nonsense' };
     await type('vv');
     await act(async () => jest.advanceTimersByTime(10));
+    expect(screen.queryByText('v 0')).toBeNull();
+    expect(screen.getByText('Nothing found!')).toBeOnTheScreen();
+  });
+
+  it('a new text whose first page fails keeps no rows or See More of the old one', async () => {
+    let fail = false;
+    const sent = fakeApi({
+      'GET /search': (request) => {
+        if (fail) return { status: 500, body: { message: 'down', code: 500 } };
+        const skip = Number(new URLSearchParams(request.query).get('skip') ?? 0);
+        return reply({ venue: records('v', 10, skip) });
+      },
+    });
+    await renderDetails(Search);
+    await type('sea');
+    await screen.findByText('v 0');
+    expect(screen.getByText('See More')).toBeOnTheScreen();
+    fail = true;
+    await type('sand');
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(screen.queryByText('v 0')).toBeNull();
+    expect(screen.queryByText('See More')).toBeNull();
+    expect(screen.getByText('Nothing found!')).toBeOnTheScreen();
+    // A failed search of the text whose rows are shown keeps them: they are its own.
+    fail = false;
+    await type('sand');
+    await screen.findByText('v 0');
+    fail = true;
+    await fireEvent.changeText(field(), 'sandy');
+    await act(async () => jest.advanceTimersByTime(100));
+    await type('sand');
+    await act(async () => jest.advanceTimersByTime(10));
     expect(screen.getByText('v 0')).toBeOnTheScreen();
+    expect(queriesTo(sent, '/search').map((q) => q.map(([, v]) => v))).toEqual([
+      ['sea', '10'],
+      ['sand', '10'],
+      ['sand', '10'],
+      ['sand', '10'],
+    ]);
   });
 });

@@ -39,16 +39,22 @@ export function useEntitySearch(kind: string | undefined, name: string, coordina
   // Today as the device's calendar day, fixed for the life of the screen.
   const today = useMemo(() => localDay(new Date()), []);
 
-  const entertainers = useEntertainersInfinite(byName, kind === 'entertainer' && typed);
-  const restaurants = useRestaurantsInfinite(byName, kind === 'restaurant' && typed);
-  const venues = useVenuesInfinite(near, kind === 'venue' && located);
+  const runs = {
+    entertainer: typed,
+    restaurant: typed,
+    event: typed && located,
+    venue: located,
+  };
+  const entertainers = useEntertainersInfinite(byName, kind === 'entertainer' && runs.entertainer);
+  const restaurants = useRestaurantsInfinite(byName, kind === 'restaurant' && runs.restaurant);
+  const venues = useVenuesInfinite(near, kind === 'venue' && runs.venue);
   const events = useEventsInfinite(
     today,
     undefined,
     undefined,
     coordinates,
     byName,
-    kind === 'event' && typed,
+    kind === 'event' && runs.event,
   );
 
   const query =
@@ -59,10 +65,12 @@ export function useEntitySearch(kind: string | undefined, name: string, coordina
         : kind === 'restaurant'
           ? restaurants
           : entertainers;
-  const active =
-    kind === 'event' || kind === 'venue' || kind === 'restaurant' || kind === 'entertainer';
+  // A query that may not run shows nothing: before a name, its key is the one a hub lists
+  // under, whose pages the cache may hold.
+  const active = kind !== undefined && kind in runs && runs[kind as keyof typeof runs];
 
   const sections = useMemo<ResultSection[]>(() => {
+    if (!active) return [];
     if (kind === 'event') {
       return (events.data?.pages ?? [])
         .flatMap((page) => page?.data ?? [])
@@ -70,11 +78,11 @@ export function useEntitySearch(kind: string | undefined, name: string, coordina
     }
     const records = docsOf(query.data as PagedList | undefined);
     return records.length ? [{ key: 'all', title: '', data: records }] : [];
-  }, [kind, events.data, query.data]);
+  }, [active, kind, events.data, query.data]);
 
   // A first event day without events is skipped once; later empty days are left to See More.
   const { hasNextPage, isSuccess, fetchNextPage } = events;
-  const noEventDays = kind === 'event' && sections.length === 0;
+  const noEventDays = active && kind === 'event' && sections.length === 0;
   useEffect(() => {
     if (noEventDays && isSuccess && hasNextPage) void fetchNextPage();
     // Only a change of the has-next-page state asks again.

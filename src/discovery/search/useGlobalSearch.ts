@@ -17,8 +17,9 @@ export function useGlobalSearch() {
   // Off until a reply says a kind is full: an empty search is never paged.
   const [more, setMore] = useState(false);
 
-  // Read by the stable handlers below (the search field binds its handler once).
-  const latest = useRef({ text: '', page: 0, coordinates });
+  // Read by the stable handlers below (the search field binds its handler once). `heldFor` is
+  // the text whose pages the held results are.
+  const latest = useRef({ text: '', page: 0, coordinates, heldFor: '' });
   latest.current.coordinates = coordinates;
 
   const requestPage = useCallback(
@@ -27,12 +28,19 @@ export function useGlobalSearch() {
       latest.current.page = page;
       void start((signal) => fetchSearchPage(searchQuery(searched, at, page), signal), {
         onReply: ({ records, full }) => {
+          latest.current.heldFor = searched;
           setMore(full);
           setResults((held) => (page === 0 ? records : [...held, ...records]));
         },
-        // A failed page is asked for again by the next press.
+        // A failed page is asked for again by the next press. A new text's failed first page
+        // drops another text's rows, so no later page of the new text follows them.
         onFailure: () => {
           if (latest.current.page === page && page > 0) latest.current.page = page - 1;
+          if (page === 0 && latest.current.heldFor !== searched) {
+            latest.current.heldFor = searched;
+            setMore(false);
+            setResults([]);
+          }
         },
       });
     },

@@ -2,7 +2,6 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CategoryCard } from '../../components/CategoryCard';
-import { categoryCardStyles } from '../../components/categoryCardStyles';
 
 export interface ActivitiesCategoryCardProps {
   title?: string;
@@ -26,7 +25,8 @@ export function ActivitiesCategoryCard({
       backgroundImage={backgroundImage}
       count={count}
       onPress={() => onItemClick?.(title)}
-      cardStyle={[categoryCardStyles.activityCard, cardStyle]}
+      cardStyle={cardStyle}
+      variant="activity"
     />
   );
 }
