@@ -79,4 +79,53 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('second')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  describe('a failed head start is forgotten', () => {
+    /** A fetch that fails or answers when told to. */
+    const held = () => {
+      let settle: { fail: () => void; answer: () => void } | undefined;
+      const promise = new Promise<{ Loaded: typeof Loaded }>((resolve, reject) => {
+        settle = { fail: () => reject(new Error('offline')), answer: () => resolve({ Loaded }) };
+      });
+      return { promise, ...settle! };
+    };
+
+    it.each([
+      ['before the first showing', false],
+      ['while the first showing waits on it', true],
+    ])('preload failing %s: the showing fetches afresh and draws', async (_when, showFirst) => {
+      const headStart = held();
+      const own = held();
+      const load = jest
+        .fn<Promise<{ Loaded: typeof Loaded }>, []>()
+        .mockReturnValueOnce(headStart.promise)
+        .mockReturnValueOnce(own.promise);
+      const Screen = lazyScreen(load, (m) => m.Loaded);
+      const preloaded = Screen.preload();
+      if (showFirst) await render(<Screen label="Onboarding" />);
+      headStart.fail();
+      await preloaded;
+      if (!showFirst) await render(<Screen label="Onboarding" />);
+
+      expect(screen.queryByText(NOT_LOADED)).not.toBeOnTheScreen();
+      own.answer();
+      expect(await screen.findByText('Onboarding')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it("the showing's own failure shows the retry", async () => {
+      const load = jest
+        .fn<Promise<{ Loaded: typeof Loaded }>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('still offline'))
+        .mockResolvedValue({ Loaded });
+      const Screen = lazyScreen(load, (m) => m.Loaded);
+      await Screen.preload();
+      await render(<Screen label="Onboarding" />);
+      expect(await screen.findByText(NOT_LOADED)).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Onboarding')).toBeOnTheScreen();
+    });
+  });
 });

@@ -281,11 +281,15 @@ export const UI_TEXTS: Record<string, [string, string]> = {
     'You are temporarily blocked. Please try again in sometime.',
     'Tu acceso está bloqueado temporalmente. Vuelve a intentarlo más tarde.',
   ],
-  // Texts of the app's own: the recovery screens and the planner's load error.
+  // Texts of the app's own: the recovery screens, code that failed to load, the planner's load error.
   something_went_wrong: ['Oops! Something went wrong', '¡Vaya! Algo salió mal'],
   screen_not_loaded: [
     'This screen could not be loaded. Check your connection and try again.',
     'No se pudo cargar esta pantalla. Comprueba tu conexión y vuelve a intentarlo.',
+  ],
+  not_loaded: [
+    'This could not be loaded. Check your connection and try again.',
+    'No se pudo cargar. Comprueba tu conexión y vuelve a intentarlo.',
   ],
   try_again: ['Try again', 'Reintentar'],
   plans_load_error: ['Your plans could not be loaded.', 'No se pudieron cargar tus planes.'],

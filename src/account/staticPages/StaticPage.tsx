@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ContainerStatic } from '../../components/ContainerStatic';
+import { lazyPiece } from '../../components/lazy/lazyPiece';
 import { SubToolbar } from '../../catalogue/header/SubToolbar';
 import { useLanguage } from '../../core/language/LanguageService';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -14,7 +15,7 @@ import { pageHtml } from './pageHtml';
 import { pageTitle } from './staticPageRecords';
 import { staticPageStyles } from './staticPageStyles';
 
-const HtmlView = React.lazy(loadHtmlView);
+const HtmlView = lazyPiece(loadHtmlView, (m) => m.default);
 
 const spinner = <ActivityIndicator color={colors.primary} />;
 
@@ -52,9 +53,7 @@ export function StaticPage() {
   else
     body = (
       <ScrollView showsVerticalScrollIndicator={false}>
-        <Suspense fallback={spinner}>
-          <HtmlView html={html} />
-        </Suspense>
+        <HtmlView html={html} />
       </ScrollView>
     );
 

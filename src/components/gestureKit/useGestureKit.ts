@@ -2,8 +2,14 @@ import * as kit from './gestureKit';
 
 export type GestureKit = typeof kit;
 
-/** Phones have the kits in the bundle: they are there at once. */
-export const loadGestureKit = async (): Promise<GestureKit> => kit;
+// Phones have the kits in the bundle: they are there at once and never fail to load.
+
+export const preloadGestureKit = async (): Promise<void> => undefined;
+
+export const onGestureKitFailure =
+  (_listener: () => void): (() => void) =>
+  () =>
+    undefined;
 
 export function useGestureKit(_wanted = true): GestureKit | null {
   return kit;

@@ -1,36 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { createCodeLoader, useCode } from '../lazy/codeLoader';
+import { fetchGestureKit } from './gestureKitChunk';
 import type { GestureKit } from './useGestureKit';
 
-let loaded: GestureKit | null = null;
-let loading: Promise<GestureKit> | null = null;
+const kitCode = createCodeLoader(fetchGestureKit, (kit): GestureKit => kit);
 
-/** Fetches the kits' chunk once; after a failed fetch the next call tries again. */
-export function loadGestureKit(): Promise<GestureKit> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./gestureKit').then(
-    (kit) => (loaded = kit),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+/** Fetches the kits' chunk ahead of its first use; a failure here is forgotten. */
+export const preloadGestureKit = (): Promise<void> => kitCode.preload();
+
+/** Calls `listener` each time a fetch of the kits' chunk fails; gives the unsubscribe. */
+export function onGestureKitFailure(listener: () => void): () => void {
+  let failed = kitCode.getState().status === 'failed';
+  return kitCode.subscribe(() => {
+    const now = kitCode.getState().status === 'failed';
+    if (now && !failed) listener();
+    failed = now;
+  });
 }
 
-/** The kits once loaded, else null; loading starts (or is tried again) while `wanted`. */
+/**
+ * The kits once loaded, else null. Loading starts while `wanted`, and starts again each time
+ * `wanted` turns on after a failure: a sheet or viewer opened again tries the download again.
+ */
 export function useGestureKit(wanted = true): GestureKit | null {
-  const [kit, setKit] = useState(loaded);
+  const state = useCode(kitCode, wanted);
   useEffect(() => {
-    if (kit || !wanted) return;
-    let live = true;
-    loadGestureKit().then(
-      (k) => live && setKit(k),
-      (error: unknown) => console.warn('The gesture kit failed to load:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [kit, wanted]);
-  return kit;
+    if (wanted) void kitCode.load();
+  }, [wanted]);
+  return state.status === 'loaded' ? state.code : null;
 }

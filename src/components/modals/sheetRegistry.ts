@@ -30,6 +30,11 @@ export function createSheetRegistry() {
     },
     entries: () => entries,
     anyVisible: () => entries.some(([, props]) => props.visible),
+    /** Closes every sheet on show as its backdrop would: each owner hears of it. */
+    closeVisible: () =>
+      entries.forEach(([, props]) => {
+        if (props.visible) props.onRequestClose?.();
+      }),
   };
 }
 
