@@ -94,6 +94,7 @@ export const TRANSLATION_KEYS = {
   SIGN_OUT_ERROR_MESSAGE: 'sign_out_error_message',
   SOMETHING_WENT_WRONG: 'something_went_wrong',
   SCREEN_NOT_LOADED: 'screen_not_loaded',
+  PROFILE_NOT_LOADED: 'profile_not_loaded',
   TRY_AGAIN: 'try_again',
   SETTINGS: 'settings',
   LANGUAGE: 'language',
