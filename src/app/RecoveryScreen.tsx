@@ -9,13 +9,19 @@ import { colors, fontSizes, globalStyles } from '../core/theme';
 export interface RecoveryScreenProps {
   message: [key: string, defaultText: string];
   onRetry: () => void;
+  /** "Try again" is under way: the button shows a spinner and takes no press. */
+  retrying?: boolean;
 }
 
 /**
  * What shows in place of a tree that failed: a message and "Try again". Outside the language
  * service (the outermost boundary) the texts show their English defaults.
  */
-export function RecoveryScreen({ message: [key, defaultText], onRetry }: RecoveryScreenProps) {
+export function RecoveryScreen({
+  message: [key, defaultText],
+  onRetry,
+  retrying = false,
+}: RecoveryScreenProps) {
   const { getTranslatedText } = useLanguage();
   return (
     <View style={styles.screen} accessibilityRole="alert">
@@ -25,6 +31,7 @@ export function RecoveryScreen({ message: [key, defaultText], onRetry }: Recover
       <ButtonBox
         btnLabel={getTranslatedText(TRANSLATION_KEYS.TRY_AGAIN, 'Try again')}
         onPress={onRetry}
+        isLoading={retrying}
         btnStyle={styles.button}
       />
     </View>

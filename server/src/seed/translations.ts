@@ -291,6 +291,10 @@ export const UI_TEXTS: Record<string, [string, string]> = {
     'This could not be loaded. Check your connection and try again.',
     'No se pudo cargar. Comprueba tu conexión y vuelve a intentarlo.',
   ],
+  profile_not_loaded: [
+    'Your account could not be loaded. Check your connection and try again.',
+    'No se pudo cargar tu cuenta. Comprueba tu conexión y vuelve a intentarlo.',
+  ],
   try_again: ['Try again', 'Reintentar'],
   plans_load_error: ['Your plans could not be loaded.', 'No se pudieron cargar tus planes.'],
 };

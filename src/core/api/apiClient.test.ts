@@ -44,6 +44,7 @@ describe('apiClient status rule', () => {
       code: (error as ApiResponseError).code,
     }).toEqual({ name: 'ApiResponseError', message, code });
     expect((error as ApiResponseError).key).toBe(key);
+    expect((error as ApiResponseError).status).toBe(status);
   });
 
   it('429 fails at once with the fixed error, without reading the body', async () => {
@@ -52,6 +53,7 @@ describe('apiClient status rule', () => {
       message: 'You are temporarily blocked. Please try again in sometime.',
       code: 429,
       key: 'too_many_request',
+      status: 429,
     });
   });
 

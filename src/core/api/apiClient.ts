@@ -65,12 +65,13 @@ async function request<T>(
       'You are temporarily blocked. Please try again in sometime.',
       429,
       'too_many_request',
+      429,
     );
   }
   const parsed: unknown = await response.json();
   if (!/^[23]\d\d$/.test(String(response.status))) {
     const { message, code, key } = toErrorReply(parsed);
-    throw new ApiResponseError(message, code, key);
+    throw new ApiResponseError(message, code, key, response.status);
   }
   return parsed as T;
 }

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { apiClient, type ReplyEnvelope, type WriteOptions } from './apiClient';
-import { ApiResponseError } from './ApiResponseError';
+import { ApiResponseError, isApiResponseError } from './ApiResponseError';
 import { idPath } from './paths';
 import { queryKeys } from './queryKeys';
 
@@ -41,6 +41,14 @@ export const isUserProfile = (value: unknown): value is UserProfile =>
   typeof value === 'object' &&
   typeof (value as { id?: unknown }).id === 'string' &&
   (value as { id: string }).id !== '';
+
+/**
+ * The back end turned the session down: the token refused (401, 403), or a reply that came
+ * without a profile. No reply, a time-out or a server failure says nothing about the token.
+ */
+export const isProfileRefused = (error: unknown) =>
+  isApiResponseError(error) &&
+  (error.status === undefined || error.status === 401 || error.status === 403);
 
 export const signInUsingGoogle = (body: GoogleSignInBody) =>
   apiClient.post<SignInReply>('/auth/google', body);

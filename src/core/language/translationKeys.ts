@@ -95,6 +95,7 @@ export const TRANSLATION_KEYS = {
   SOMETHING_WENT_WRONG: 'something_went_wrong',
   SCREEN_NOT_LOADED: 'screen_not_loaded',
   NOT_LOADED: 'not_loaded',
+  PROFILE_NOT_LOADED: 'profile_not_loaded',
   TRY_AGAIN: 'try_again',
   SETTINGS: 'settings',
   LANGUAGE: 'language',

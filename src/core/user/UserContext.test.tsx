@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -122,27 +122,60 @@ describe('start-up routing', () => {
       undefined,
       [['HomeTabs', 'MyPlanner', { id: 'inv-7' }]],
     ],
-    [
-      'signed in, profile refused',
-      'tok',
-      `type=event&id=${ID}`,
-      { status: 401, body: { message: 'Unauthorized', code: 401 } },
-      [onboarding],
-    ],
-    [
-      'signed in, profile reply without data',
-      'tok',
-      undefined,
-      { body: { message: 'ok' } },
-      [onboarding],
-    ],
   ])('%s', async (_label, token, query, me, expected) => {
     await startApp({ token, url: query ? link(query) : undefined, me });
     await settled(expected);
-    const failed = me && (me.status !== undefined || !('data' in (me.body as object)));
-    expect(await getAuthToken()).toBe(failed ? null : (token ?? null));
-    expect(session.isLoggedIn).toBe(!!token && !failed);
+    expect(await getAuthToken()).toBe(token ?? null);
+    expect(session.isLoggedIn).toBe(!!token);
   });
+
+  const eventLink = link(`type=event&id=${ID}`);
+
+  it.each<[string, FakeReply]>([
+    ['refused (401)', { status: 401, body: { message: 'Unauthorized', code: 401 } }],
+    ['forbidden (403), bare body', { status: 403, body: {} }],
+    ['answered without data', { body: { message: 'ok' } }],
+  ])('signed in, profile %s: the token goes and onboarding opens', async (_label, me) => {
+    await startApp({ token: 'tok', url: eventLink, me });
+    await settled([onboarding]);
+    expect(await getAuthToken()).toBeNull();
+    expect(session.isLoggedIn).toBe(false);
+  });
+
+  const noReply = () => Promise.reject(new TypeError('Network request failed'));
+  const serverFailure = () => ({ status: 500, body: { message: 'Internal error', code: 401 } });
+
+  it.each([
+    ['no reply', noReply],
+    ['a server failure (500)', serverFailure],
+  ])(
+    'signed in, profile gets %s: the token stays, and Try again routes as a start does',
+    async (_label, failure) => {
+      let failing = true;
+      const { requests } = await startApp({
+        token: 'tok',
+        url: eventLink,
+        routes: { 'GET /users/me': () => (failing ? failure() : { body: { data: profile } }) },
+      });
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      screen.getByText('Your account could not be loaded. Check your connection and try again.');
+      expect(await getAuthToken()).toBe('tok');
+      expect(session.isLoggedIn).toBe(false);
+      // A notification tapped meanwhile mounts no screen behind the recovery view.
+      await act(async () => navigate('VenuesDetails', { id: ID }));
+      await settle();
+      expect(requests.filter((r) => r.path !== '/ui-translation')).toEqual([
+        expect.objectContaining({ path: '/users/me' }),
+      ]);
+
+      failing = false;
+      fireEvent.press(retry);
+      await settled([home, ['EventDetails', { id: ID }]]);
+      expect(session.isLoggedIn).toBe(true);
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      await settle();
+    },
+  );
 
   it('an invitation id reaches My Planner as it was written', async () => {
     const id = encodeURIComponent('a/../b?c=1');

@@ -11,6 +11,7 @@ import React, {
 
 import { queryKeys } from '../api/queryKeys';
 import {
+  isProfileRefused,
   updateUser as patchUser,
   useUpdateUser,
   useUserProfile,
@@ -37,6 +38,11 @@ export interface UserContextValue {
   loadUser: (link?: DeepLinkParams | null) => Promise<void>;
   checkedNewsletter: boolean;
   setCheckedNewsletter: (checked: boolean) => void;
+  /**
+   * Set while start-up could not load the profile for a reason other than a refusal (no reply,
+   * a server failure): the token is kept and `retry` loads the profile again.
+   */
+  profileUnavailable: { retry: () => void; retrying: boolean } | null;
 }
 
 const UserContext = createContext<UserContextValue | null>(null);
@@ -55,6 +61,7 @@ export function UserContextProvider({ children }: { children: React.ReactNode })
   const [user, setUser] = useState<UserProfile | null>(null);
   const [checkedNewsletter, setCheckedNewsletter] = useState(true);
   const [profileEnabled, setProfileEnabled] = useState(false);
+  const [profileUnreachable, setProfileUnreachable] = useState(false);
   const profile = useUserProfile(profileEnabled);
 
   const userRef = useRef<UserProfile | null>(null);
@@ -129,7 +136,8 @@ export function UserContextProvider({ children }: { children: React.ReactNode })
     else reset('OnboardingSwipeScreen');
   }, []);
 
-  const { data: profileData, dataUpdatedAt, isError, errorUpdatedAt } = profile;
+  const { data: profileData, dataUpdatedAt, isError, error, errorUpdatedAt } = profile;
+  const { refetch: refetchProfile, isFetching: profileFetching } = profile;
 
   useEffect(() => {
     if (!profileData || !profileOn.current) return;
@@ -137,6 +145,7 @@ export function UserContextProvider({ children }: { children: React.ReactNode })
     applyUser(profileData);
     if (!awaitingProfile.current) return;
     awaitingProfile.current = false;
+    setProfileUnreachable(false);
     const request = pending.current;
     if (request) request.routed = true;
     if (request?.link) handleDeepLinking(request.link);
@@ -145,6 +154,16 @@ export function UserContextProvider({ children }: { children: React.ReactNode })
 
   useEffect(() => {
     if (!isError || !profileOn.current) return;
+    if (!isProfileRefused(error)) {
+      // No signal says nothing about the token: keep it, and let the user try again. A refetch
+      // failing later, once signed in, changes nothing.
+      if (awaitingProfile.current) {
+        hideBootSplash();
+        setProfileUnreachable(true);
+      }
+      return;
+    }
+    setProfileUnreachable(false);
     // Off until the next start-up load, so a later refetch can't fail again as a guest.
     switchProfileOff();
     if (pending.current) pending.current.routed = true;
@@ -152,7 +171,15 @@ export function UserContextProvider({ children }: { children: React.ReactNode })
     removeAuthToken().catch(ignore);
     hideBootSplash();
     reset('OnboardingSwipeScreen');
-  }, [isError, errorUpdatedAt, applyUser, switchProfileOff]);
+  }, [isError, error, errorUpdatedAt, applyUser, switchProfileOff]);
+
+  const retryProfile = useCallback(() => {
+    refetchProfile().catch(ignore);
+  }, [refetchProfile]);
+  const profileUnavailable = useMemo(
+    () => (profileUnreachable ? { retry: retryProfile, retrying: profileFetching } : null),
+    [profileUnreachable, retryProfile, profileFetching],
+  );
 
   const updateFCMToken = useCallback(
     (token: string | null) => {
@@ -205,8 +232,9 @@ export function UserContextProvider({ children }: { children: React.ReactNode })
       loadUser,
       checkedNewsletter,
       setCheckedNewsletter,
+      profileUnavailable,
     }),
-    [user, updateUser, loadUser, checkedNewsletter],
+    [user, updateUser, loadUser, checkedNewsletter, profileUnavailable],
   );
 
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
