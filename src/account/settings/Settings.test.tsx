@@ -149,8 +149,8 @@ describe('logout', () => {
     jest.spyOn(GoogleSignin, 'hasPreviousSignIn').mockReturnValue(google);
     const signOut = googleSignOut();
     arrange();
-    await storage.setAuthToken('bearer-1');
     const { queryClient } = await open();
+    await storage.setAuthToken('bearer-1');
     queryClient.setQueryData(queryKeys.preferences(), { venue: ['Bar'] });
     await fireEvent.press(screen.getByText('Logout'));
     await waitFor(() => expect(stack()).toEqual([['OnboardingSwipeScreen', undefined]]));
@@ -172,10 +172,10 @@ describe('logout', () => {
 
   it('a switch reply that comes after it signs nobody in again', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
-    await storage.setAuthToken('bearer-1');
     const { requests, queryClient } = await open({
       patch: () => new Promise((resolve) => (answer = resolve)),
     });
+    await storage.setAuthToken('bearer-1');
     await toggleTo(false);
     await waitFor(() => expect(patches(requests)).toHaveLength(1));
     await fireEvent.press(screen.getByText('Logout'));
