@@ -99,12 +99,18 @@ test("an activity's map that fails to download offers Try again in its place", a
     await failedInPlace(page, 'ActivitiesDetails', [name]);
     assert.equal(await shownText(page, 'Show Direction').count(), 0);
     await shownText(page, NOT_LOADED).scrollIntoViewIfNeeded();
+    const line = await shownText(page, NOT_LOADED).boundingBox();
     await snap(page, 'map-not-loaded');
 
     await map.lift();
     await tryAgain(page);
     await shownText(page, 'Show Direction').waitFor({ timeout: 20000 });
     assert.equal(await shownText(page, NOT_LOADED).count(), 0);
+    // The line stood in the map's box: the map, 20% of the window high, has its button on top.
+    const button = await shownText(page, 'Show Direction').boundingBox();
+    const mapHeight = PHONE.viewport.height * 0.2;
+    assert.ok(line && button, 'both drawn');
+    assert.ok(line.y > button.y - 20 && line.y < button.y + mapHeight, 'in its place');
   } finally {
     await page.close();
   }

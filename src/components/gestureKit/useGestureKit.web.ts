@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { createCodeLoader, useCode } from '../lazy/codeLoader';
 import { fetchGestureKit } from './gestureKitChunk';
 import type { GestureKit } from './useGestureKit';
@@ -20,13 +18,10 @@ export function onGestureKitFailure(listener: () => void): () => void {
 }
 
 /**
- * The kits once loaded, else null. Loading starts while `wanted`, and starts again each time
- * `wanted` turns on after a failure: a sheet or viewer opened again tries the download again.
+ * The kits once loaded, else null. Loading starts each time `wanted` turns on, also after a
+ * failure: a sheet or viewer opened again tries the download again.
  */
 export function useGestureKit(wanted = true): GestureKit | null {
   const state = useCode(kitCode, wanted);
-  useEffect(() => {
-    if (wanted) void kitCode.load();
-  }, [wanted]);
   return state.status === 'loaded' ? state.code : null;
 }

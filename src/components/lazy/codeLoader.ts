@@ -61,13 +61,15 @@ export function createCodeLoader<M, T>(
 }
 
 /**
- * The loader's state; while `wanted`, code not yet fetched (or whose head start failed) is
- * fetched. A failure stays until `loader.load` is called again.
+ * The loader's state. Each showing (`wanted` turning on) fetches code not yet loaded, also after
+ * an earlier failure, and so does a showing whose head start failed meanwhile; a failure of its
+ * own stays until `loader.load` is called again.
  */
 export function useCode<T>(loader: CodeLoader<T>, wanted = true): CodeState<T> {
   const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
+  const idle = state.status === 'idle';
   useEffect(() => {
-    if (wanted && state.status === 'idle') void loader.load();
-  }, [loader, wanted, state.status]);
+    if (wanted) void loader.load();
+  }, [loader, wanted, idle]);
   return state;
 }

@@ -44,6 +44,20 @@ describe('lazyPiece', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('a piece shown anew after a failure downloads again rather than show the old failure', async () => {
+    const load = jest
+      .fn<Promise<Module>, []>()
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue({ default: Calendar });
+    const Piece = lazyPiece(load, (m) => m.default);
+    await render(<Piece month="January" />);
+    expect(await screen.findByText(NOT_LOADED)).toBeOnTheScreen();
+    await screen.rerender(<Text>Schedule</Text>);
+    await screen.rerender(<Piece month="February" />);
+    expect(await screen.findByText('February')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('every copy of a piece waits on one download and draws from it with its own props', async () => {
     let answer: (m: Module) => void = () => undefined;
     const load = jest.fn(() => new Promise<Module>((resolve) => (answer = resolve)));
