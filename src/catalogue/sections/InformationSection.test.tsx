@@ -189,11 +189,14 @@ describe('InformationSection share', () => {
     await show();
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() =>
-      expect(share).toHaveBeenCalledWith({
-        title: 'Share via',
-        message:
-          "I'm sharing this Bar Brisa with you from the Solvara Compass App https://s.example/x1",
-      }),
+      expect(share).toHaveBeenCalledWith(
+        {
+          message:
+            "I'm sharing this Bar Brisa with you from the Solvara Compass App https://s.example/x1",
+        },
+        // The chooser's title; as the content's title it would travel as the message's subject.
+        { dialogTitle: 'Share via' },
+      ),
     );
   });
 
@@ -201,14 +204,12 @@ describe('InformationSection share', () => {
     [
       'android',
       {
-        title: 'Share via',
         message: "I'm sharing this Sol with you from the Solvara Compass App https://s.example/1",
       },
     ],
     [
       'ios',
       {
-        title: 'Share via',
         message: "I'm sharing this Sol with you from the Solvara Compass App",
         url: 'https://s.example/1',
       },

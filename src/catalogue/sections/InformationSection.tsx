@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBox } from '../../components/ButtonBox';
 import { CustomPopoverModal } from '../../components/CustomPopoverModal';
@@ -20,7 +20,7 @@ import { useAddToPlanAction } from '../cards/useAddToPlanAction';
 import { localisedText } from './localisedText';
 import { isSignInError, useFavouriteSwitch, useFollowed } from './useFollowed';
 import { MoreInfo } from './MoreInfo';
-import { shareContent } from './shareMessage';
+import { openShareSheet, shareContent } from './shareMessage';
 
 const PLAN_ICON = require('../images/Icons.png');
 
@@ -112,7 +112,7 @@ export function InformationSection({ info, type, showAddToPlan = false }: Inform
       });
       const link = reply?.data;
       if (typeof link !== 'string' || link === '') throw new Error(DEFAULT_ERROR_MESSAGE);
-      await Share.share(shareContent(typeof info?.name === 'string' ? info.name : '', link));
+      await openShareSheet(shareContent(typeof info?.name === 'string' ? info.name : '', link));
     } catch (error) {
       const e = error as { key?: string; message?: string } | undefined;
       void openToast({

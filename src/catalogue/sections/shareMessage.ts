@@ -1,4 +1,4 @@
-import { Platform, type ShareContent } from 'react-native';
+import { Platform, Share, type ShareContent } from 'react-native';
 
 export const SHARE_TITLE = 'Share via';
 
@@ -8,10 +8,17 @@ export function shareMessageContent(
   link: string,
   os: string = Platform.OS,
 ): ShareContent {
-  if (os === 'ios') return { title: SHARE_TITLE, message, url: link };
-  return { title: SHARE_TITLE, message: `${message} ${link}` };
+  if (os === 'ios') return { message, url: link };
+  return { message: `${message} ${link}` };
 }
 
 /** An entity's share: its name in the message and its short link. */
 export const shareContent = (name: string, link: string, os: string = Platform.OS) =>
   shareMessageContent(`I'm sharing this ${name} with you from the Solvara Compass App`, link, os);
+
+/**
+ * Opens the system share sheet. "Share via" titles the chooser: as the content's title, Android
+ * would send it as the message's subject.
+ */
+export const openShareSheet = (content: ShareContent) =>
+  Share.share(content, { dialogTitle: SHARE_TITLE });

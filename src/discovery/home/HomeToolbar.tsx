@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BellPicture } from '../../catalogue/header/headerPictures';
-import { shareMessageContent } from '../../catalogue/sections/shareMessage';
+import { openShareSheet, shareMessageContent } from '../../catalogue/sections/shareMessage';
 import { DetailsFeveriteIcon } from '../../components/icons/DetailsFeveriteIcon';
 import { ShearIcon } from '../../components/icons/ShearIcon';
 import { useWelcomeMessage } from '../../core/api/discovery';
@@ -31,9 +31,7 @@ export function welcomeLine(messages: WelcomeMessage[] | undefined, language: st
 
 async function shareApp() {
   try {
-    // "Share via" titles the chooser; as the content's title it would become the subject.
-    const { title, ...content } = shareMessageContent(APP_SHARE_MESSAGE, settings.storeUrl);
-    await Share.share(content, { dialogTitle: title });
+    await openShareSheet(shareMessageContent(APP_SHARE_MESSAGE, settings.storeUrl));
   } catch {
     // A device or browser without a share sheet: nothing to tell the user.
   }
