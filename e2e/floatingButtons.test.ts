@@ -260,8 +260,8 @@ test('360×640: no floating button lies over a control on the first view of a sc
       ['Events', hub('Events'), 'Browse menu'],
       ['Restaurants', hub('Restaurants'), 'Browse menu'],
       ['Activities', hub('Activities'), 'Browse menu'],
-      ['Favorites', fromEvents('Favourites', 'Favorites'), 'Browse menu'],
       ['Notifications', fromEvents('Notifications', 'Notifications'), 'Browse menu'],
+      ['EventDetails', fromEvents('More Info', 'EventDetails'), 'Browse menu'],
       ['MyPlanner', myPlanner, 'Create Plan'],
       ['PlanDetails', planDetails, 'Add'],
     ] as const) {
