@@ -9,6 +9,10 @@ import { DownArrowIcon } from './icons/DownArrowIcon';
 /** How close to the bottom, in layout units, counts as the end of the body. */
 const NEAR_BOTTOM = 20;
 
+const ARROW_BOTTOM = hp(4.5);
+/** How far above the bottom edge the arrow hint reaches (the kit's FAB is 56 across). */
+export const ARROW_TOP = ARROW_BOTTOM + 56;
+
 /**
  * The scroll handling of a screen body (a ScrollView or a list): whether it stands at its very
  * top, and `onScrollToEnd` on every scroll event that ends near the bottom.
@@ -51,7 +55,7 @@ const styles = StyleSheet.create({
   arrow: {
     position: 'absolute',
     alignSelf: 'center',
-    bottom: hp(4.5),
+    bottom: ARROW_BOTTOM,
     backgroundColor: 'transparent',
     elevation: 10,
     zIndex: 10,

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
+import { FLOATING_ROOM } from '../../components/browseMenu/browseMenuStyles';
 import { FloatingMenuButton } from '../../components/browseMenu/FloatingMenuButton';
 import type { EntityRecord } from '../../core/api/types';
 import { useLanguage } from '../../core/language/LanguageService';
@@ -108,7 +109,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, width: wp(100), zIndex: 3 },
   toolbar: { borderBottomWidth: 0 },
-  scroll: { ...StyleSheet.absoluteFill, zIndex: 2, elevation: 2 },
+  // The sheet ends above the strip of the floating button.
+  scroll: { ...StyleSheet.absoluteFill, bottom: FLOATING_ROOM, zIndex: 2, elevation: 2 },
   content: { flexGrow: 1, paddingTop: HEADER_MAX },
   sheet: {
     flexGrow: 1,

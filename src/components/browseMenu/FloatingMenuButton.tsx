@@ -6,9 +6,13 @@ import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { colors, globalStyles, wp } from '../../core/theme';
 import { MoreIcon } from '../icons/MoreIcon';
 import { browseMenuStyles } from './browseMenuStyles';
+import { FloatingButtonRoom } from './FloatingButtonRoom';
 import { MorePopoverBox } from './MorePopoverBox';
 
-/** The floating "Browse menu" pill at the bottom right, with its popover. */
+/**
+ * The floating "Browse menu" pill at the bottom right, with its popover. Placed after the
+ * screen's body, it also keeps the strip below the body that the pill stands in.
+ */
 export function FloatingMenuButton() {
   const { getTranslatedText } = useLanguage();
   // The popover reports an empty text when it closes, which counts as closed.
@@ -31,6 +35,7 @@ export function FloatingMenuButton() {
           {getTranslatedText(TRANSLATION_KEYS.BROWSE_MENU, 'Browse menu')}
         </Text>
       </Pressable>
+      <FloatingButtonRoom />
     </>
   );
 }
