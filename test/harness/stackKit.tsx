@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import { renderWithProviders } from '../render';
 import { ModalServicesProvider } from '../../src/components/modals/ModalServicesProvider';
 import { navigationRef } from '../../src/core/navigation/NavigationService';
+import { returnToExistingRoute } from '../../src/core/navigation/stackRouter';
 import { ROOT_ROUTES } from '../../src/core/navigation/routes';
 import { useUser } from '../../src/core/user/UserContext';
 
@@ -31,8 +32,10 @@ function SignedIn({ children }: { children: React.ReactNode }) {
 export interface StackOptions {
   queryClient?: QueryClient;
   signedIn?: boolean;
-  /** Routes on the stack below the component's own route "Host". */
-  below?: string[];
+  /** Routes on the stack below the component's own route "Host", by name or with params. */
+  below?: (string | { name: string; params?: object })[];
+  /** The app's own root stack router in place of the plain stack's. */
+  appRouter?: boolean;
   /** The params of the route "Host". */
   params?: object;
   /** Drawn beside the navigator, below the same providers: it outlives a reset of the stack. */
@@ -42,14 +45,19 @@ export interface StackOptions {
 /** Renders `ui` as the route "Host" on top of `below`; read the stack with test/navigationState. */
 export async function renderInStack(
   ui: React.ReactElement,
-  { queryClient, signedIn, below = [], params, beside }: StackOptions = {},
+  { queryClient, signedIn, below = [], params, appRouter, beside }: StackOptions = {},
 ) {
   const Host = () => (signedIn ? <SignedIn>{ui}</SignedIn> : ui);
   const view = await renderWithProviders(
     <ModalServicesProvider>
       <NavigationContainer ref={navigationRef}>
         {/* A blank first route: the component mounts once, on the stack asked for. */}
-        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="SplashScreen"
+          screenOptions={{ headerShown: false }}
+          // The app's router, over a stack that also holds the test's own route "Host".
+          UNSTABLE_router={appRouter ? (returnToExistingRoute as never) : undefined}
+        >
           <Stack.Screen name="Host" component={Host} />
           {ROOT_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={Blank} />
@@ -63,7 +71,10 @@ export async function renderInStack(
   // The session's start-up routing (no stored token: onboarding) comes first; then the stack
   // is set to the routes asked for.
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingSwipeScreen'));
-  const routes = [...below.map((name) => ({ name })), { name: 'Host', params }];
+  const routes = [
+    ...below.map((route) => (typeof route === 'string' ? { name: route } : route)),
+    { name: 'Host', params },
+  ];
   await act(async () => navigationRef.resetRoot({ index: routes.length - 1, routes }));
   return view;
 }

@@ -180,6 +180,10 @@ export const UI_TEXTS: Record<string, [string, string]> = {
   create: ['Create', 'Crear'],
   plan_save_success: ['Plan Successfully Saved', 'Plan guardado correctamente'],
   plan_load_error: ['This plan could not be loaded.', 'No se ha podido cargar el plan.'],
+  plan_saved_unopened: [
+    'Your plan was saved but could not be opened. Find it in My Plans.',
+    'Tu plan se ha guardado, pero no se ha podido abrir. Lo encontrarás en Mis planes.',
+  ],
   done: ['Done', 'Hecho'],
   sign_in_to_continue: ['Sign in to continue', 'Inicia sesión para continuar'],
   login_for_favorite: ['Please login to add as Favorite', 'Inicia sesión para añadir a favoritos'],

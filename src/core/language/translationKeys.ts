@@ -49,6 +49,7 @@ export const TRANSLATION_KEYS = {
   NO_PLANS_CREATED: 'no_plans_created',
   PLANS_LOAD_ERROR: 'plans_load_error',
   PLAN_LOAD_ERROR: 'plan_load_error',
+  PLAN_SAVED_UNOPENED: 'plan_saved_unopened',
   EDIT_PLAN: 'edit_plan',
   SHARE: 'share',
   EMPTY_SHARED_PLAN_MESSAGE: 'empty_shared_plan_message',

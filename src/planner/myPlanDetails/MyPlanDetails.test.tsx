@@ -4,7 +4,7 @@ import { act } from 'react';
 import { fakeApi, testClient, type Route } from '../../../test/fakeApi';
 import { stack } from '../../../test/navigationState';
 import { at, doubleTap, held, pick, sentLocal, shown } from '../../../test/harness/planFormKit';
-import { renderScreen } from '../../../test/harness/stackKit';
+import { renderScreen, type StackOptions } from '../../../test/harness/stackKit';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { queryKeys } from '../../core/api/queryKeys';
 import { MyPlanDetails } from './MyPlanDetails';
@@ -13,7 +13,11 @@ const NEW_ID = '64b7f0c2a1d3e4f5a6b7c8d1';
 const SAVED = '64b7f0c2a1d3e4f5a6b7c8d2';
 const ENTITY = { _id: '64b7f0c2a1d3e4f5a6b7c8e1', name: 'Harbour Jazz', entityType: 'event' };
 
-async function open(params: object | undefined, routes: Record<string, Route> = {}) {
+async function open(
+  params: object | undefined,
+  routes: Record<string, Route> = {},
+  stackOptions: Pick<StackOptions, 'below' | 'appRouter'> = { below: ['HomeTabs'] },
+) {
   const sent = fakeApi({
     'POST /planner': { status: 201, body: { data: { id: NEW_ID }, message: 'Plan created' } },
     [`PATCH /planner/${NEW_ID}`]: { body: { data: { id: NEW_ID } } },
@@ -32,7 +36,7 @@ async function open(params: object | undefined, routes: Record<string, Route> = 
   });
   const queryClient = testClient();
   queryClient.setQueryData([...queryKeys.myPlans(), 10], { pages: [], pageParams: [] });
-  await renderScreen(MyPlanDetails, params, { signedIn: true, below: ['HomeTabs'], queryClient });
+  await renderScreen(MyPlanDetails, params, { signedIn: true, queryClient, ...stackOptions });
   return { sent, queryClient };
 }
 
@@ -67,6 +71,18 @@ describe('MyPlanDetails', () => {
     await next();
     await toast(message);
     expect(writes(sent)).toHaveLength(0);
+  });
+
+  it.each([
+    ['three letters', 'abc'],
+    ['50 characters', 'x'.repeat(50)],
+  ])('a title of %s is sent', async (_, text) => {
+    const { sent } = await open(undefined);
+    await fireEvent.changeText(title(), text);
+    await startOn('2024-06-12', '10:00');
+    await next();
+    await waitFor(() => expect(writes(sent)).toHaveLength(1));
+    expect(writes(sent)[0].body).toMatchObject({ name: text });
   });
 
   it('refuses a same-day end before the start, and takes a later one picked first', async () => {
@@ -141,6 +157,46 @@ describe('MyPlanDetails', () => {
       },
     );
     await toast('Plan not found');
+  });
+
+  it('goes on to a fresh cover screen, past one an earlier flow left on the stack', async () => {
+    const OLD = { planId: SAVED, entity: ENTITY, addOn: '2024-06-01' };
+    await open(
+      undefined,
+      {},
+      {
+        appRouter: true,
+        below: ['HomeTabs', { name: 'SelectImageScreen', params: OLD }],
+      },
+    );
+    await fireEvent.changeText(title(), 'Summer');
+    await startOn('2024-06-12', '10:00');
+    await next();
+    await waitFor(() => expect(stack()).toHaveLength(4));
+    expect(stack().map((r) => r[0])).toEqual([
+      'HomeTabs',
+      'SelectImageScreen',
+      'Host',
+      'SelectImageScreen',
+    ]);
+    expect(stack()[1][1]).toEqual(OLD);
+    expect(stack()[3][1]).toEqual({ planId: NEW_ID });
+  });
+
+  it('a create reply without the new id says so, reloads the plans, and never creates again', async () => {
+    const message = 'Your plan was saved but could not be opened. Find it in My Plans.';
+    const { sent, queryClient } = await open(undefined, {
+      'POST /planner': { status: 201, body: { data: {}, message: 'Plan created' } },
+    });
+    await fireEvent.changeText(title(), 'Summer');
+    await startOn('2024-06-12', '10:00');
+    await next();
+    await toast(message);
+    expect(queryClient.getQueryState([...queryKeys.myPlans(), 10])?.isInvalidated).toBe(true);
+    expect(stack().map((r) => r[0])).toEqual(['HomeTabs', 'Host']);
+    await next();
+    await toast(message);
+    expect(writes(sent)).toHaveLength(1);
   });
 
   it('a double tap creates one plan', async () => {

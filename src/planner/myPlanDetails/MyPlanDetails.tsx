@@ -10,12 +10,14 @@ import { ButtonBox } from '../../components/ButtonBox';
 import { ContainerStatic } from '../../components/ContainerStatic';
 import { PlannerIcon } from '../../components/icons/PlannerIcon';
 import { TooltipPopover } from '../../components/TooltipPopover';
+import { isNonEmptyText } from '../../core/api/dataHooks';
 import { useCreatePlan, useEditPlan, usePlan } from '../../core/api/planner';
 import { keysOf, QUERY_KEYS, queryKeys } from '../../core/api/queryKeys';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { colors, fontSizes, globalStyles } from '../../core/theme';
+import { useToast } from '../../core/ToastService';
 import { useReplyToast } from '../../core/useReplyToast';
 import { addOnDate, timesFromSaved } from '../components/planDates';
 import { planFormStyles } from '../components/planFormStyles';
@@ -64,7 +66,21 @@ export function MyPlanDetails({ navigation, route }: Props) {
   }, [listedDay, setValue]);
 
   // After a create the form edits the plan it made: a second Next never makes a second plan.
+  // A create whose reply names no plan leaves nothing to edit: Next then sends nothing.
   const created = useRef<string | undefined>(undefined);
+  const createdUnnamed = useRef(false);
+  const { openToast } = useToast();
+  const unopened = useCallback(
+    () =>
+      void openToast({
+        type: 'error',
+        message: t(
+          K.PLAN_SAVED_UNOPENED,
+          'Your plan was saved but could not be opened. Find it in My Plans.',
+        ),
+      }),
+    [openToast, t],
+  );
   const queryClient = useQueryClient();
   const createPlan = useCreatePlan();
   const editPlan = useEditPlan();
@@ -72,18 +88,28 @@ export function MyPlanDetails({ navigation, route }: Props) {
     async (values: PlanFormValues) => {
       const payload = planInputOf(values);
       const editing = planId || created.current;
+      if (!editing && createdUnnamed.current) {
+        unopened();
+        return;
+      }
       try {
         let id = editing;
         if (editing) await editPlan.mutateAsync({ id: editing, payload });
         else {
           const reply = await createPlan.mutateAsync(payload);
-          id = typeof reply?.data?.id === 'string' ? reply.data.id : undefined;
+          id = isNonEmptyText(reply?.data?.id) ? reply.data.id : undefined;
           created.current = id;
+          createdUnnamed.current = !id;
         }
         void queryClient.invalidateQueries({ queryKey: keysOf(QUERY_KEYS.MY_PLANS) });
-        if (!id) return;
+        if (!id) {
+          unopened();
+          return;
+        }
         void queryClient.invalidateQueries({ queryKey: queryKeys.plan(id) });
-        navigation.navigate(
+        // A fresh cover screen: returning to one left on the stack by an earlier flow would
+        // carry that flow's entity and day into this plan.
+        navigation.push(
           'SelectImageScreen',
           planId
             ? { planId }
@@ -93,7 +119,7 @@ export function MyPlanDetails({ navigation, route }: Props) {
         void errorToast(error, 'message');
       }
     },
-    [planId, entity, addOn, createPlan, editPlan, queryClient, navigation, errorToast],
+    [planId, entity, addOn, createPlan, editPlan, queryClient, navigation, errorToast, unopened],
   );
   const { submit, busy } = useFormSubmit(handleSubmit, PLAN_FORM_ORDER, save);
 
