@@ -5,7 +5,6 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { apiUrl, baseUrl, currentRoute, launch, waitForRoute } from './browser';
-import { timeSchedule } from '../src/core/helpers/timeSchedule';
 import { settings } from '../src/core/settings';
 
 let browser: Browser;
@@ -173,15 +172,34 @@ test('Venues: the list near the position, and Map View marks the venues', async 
   }
 });
 
+interface OpeningDay {
+  is_open?: boolean;
+  schedule?: { open_time: number; close_time: number }[];
+}
+
+// A Wednesday at 14:00 in the town (CET, UTC+1). No slot of the seed's hours runs over midnight
+// into this hour, so a slot of the day holding 14:00 is all that makes a place open.
+const WEDNESDAY_AFTERNOON = new Date('2027-01-06T13:00:00Z');
+const openOnWednesdayAfternoon = (timing?: Record<string, OpeningDay>) => {
+  const day = timing?.wednesday;
+  return (
+    !!day?.is_open &&
+    (day.schedule ?? []).some((slot) => slot.open_time <= 1400 && 1400 < slot.close_time)
+  );
+};
+
 test('Restaurants: Open Now narrows the loaded list without a request', async () => {
   const v = await visit();
   const { page } = v;
   try {
+    await v.context.clock.setFixedTime(WEDNESDAY_AFTERNOON);
     await openHub(v, 'Restaurants');
     await text(page, 'The Salted Fig').waitFor();
-    const reply = await fetch(`${apiUrl}/restaurant?page=1&limit=10`);
+    // The list as the hub asked for it, and the strips, whose cards the filter leaves alone.
+    const asked = listed(v, '/restaurant').find((r) => r.query.get('page'))!;
+    const reply = await fetch(`${apiUrl}/restaurant?${asked.query}`);
     const { data } = (await reply.json()) as {
-      data: { docs: { name: string; display_timing?: never }[] };
+      data: { docs: { name: string; display_timing?: Record<string, OpeningDay> }[] };
     };
     const inStrips = new Set<string>();
     for (const flag of ['is_featured', 'is_top_thing']) {
@@ -189,15 +207,22 @@ test('Restaurants: Open Now narrows the loaded list without a request', async ()
       const body = (await strip.json()) as { data: { docs: { name: string }[] } };
       for (const r of body.data.docs) inStrips.add(r.name);
     }
-    // Closed now and not in a strip, whose cards the filter leaves alone.
-    const closed = data.docs.filter(
-      (r) => !timeSchedule(r.display_timing).isOpen && !inStrips.has(r.name),
-    );
+    // The list draws its first cards only; those drawn are the ones the filter can remove.
+    await page.waitForLoadState('networkidle');
+    const drawn: typeof data.docs = [];
+    for (const r of data.docs.filter((r) => !inStrips.has(r.name))) {
+      if (await text(page, r.name).count()) drawn.push(r);
+    }
+    const open = drawn.filter((r) => openOnWednesdayAfternoon(r.display_timing)).map((r) => r.name);
+    const closed = drawn.map((r) => r.name).filter((name) => !open.includes(name));
+    assert.ok(open.length > 0 && closed.length > 0, 'the list shows open and closed places');
+
     const before = v.sent.length;
     await shown(page, 'button', 'Filter').click();
     await shown(page, 'radio', 'Open Now').click();
     await shown(page, 'button', 'Save').click();
-    for (const r of closed) await text(page, r.name).waitFor({ state: 'detached' });
+    for (const name of closed) await text(page, name).waitFor({ state: 'detached' });
+    for (const name of open) assert.ok(await text(page, name).isVisible(), `${name} stays`);
     assert.equal(listed({ ...v, sent: v.sent.slice(before) }, '/restaurant').length, 0);
   } finally {
     await v.context.close();

@@ -82,9 +82,7 @@ async function onEventDetails(event: EventRecord) {
   // the same Add To Plan.
   await page.getByLabel('Back').first().click();
   await waitForRoute(page, 'HomeTabs');
-  // The event's days, each with its card, are under "Schedule", below the contact details.
-  await page.mouse.move(200, 600);
-  const button = page.getByText('Add To Plan', { exact: true }).filter({ visible: true }).first();
+  const button = addToPlanOf(page, event.name);
   await page.mouse.move(200, 600);
   for (let i = 0; i < 40 && !(await button.isVisible()); i++) {
     await page.mouse.wheel(0, 600);
@@ -98,8 +96,21 @@ async function onEventDetails(event: EventRecord) {
   return { page, token, requests, close: () => context.close() };
 }
 
-async function openSheetButton(page: Page, label: 'New Plan' | 'Existing Plan') {
-  await page.getByText('Add To Plan', { exact: true }).filter({ visible: true }).first().click();
+/** The "Add To Plan" of the card that shows `name`: the innermost box holding both. */
+const addToPlanOf = (page: Page, name: string) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(name, { exact: true }).filter({ visible: true }) })
+    .filter({ has: page.getByText('Add To Plan', { exact: true }).filter({ visible: true }) })
+    .last()
+    .getByText('Add To Plan', { exact: true });
+
+async function openSheetButton(
+  page: Page,
+  event: EventRecord,
+  label: 'New Plan' | 'Existing Plan',
+) {
+  await addToPlanOf(page, event.name).click();
   await page.getByText(label, { exact: true }).waitFor();
   await page.getByText(label, { exact: true }).click();
 }
@@ -112,7 +123,7 @@ test('New Plan: bad titles and ends are refused; a valid plan is made once and e
   const event = await eventToday();
   const { page, token, requests, close } = await onEventDetails(event);
   try {
-    await openSheetButton(page, 'New Plan');
+    await openSheetButton(page, event, 'New Plan');
     await waitForRoute(page, 'MyPlanDetails');
     const name = `Browser plan ${unique()}`;
     await page.getByLabel('My Plan Title').fill('     ');
@@ -187,10 +198,10 @@ test('Existing Plan: the start is prefilled from the card; Save adds the item wi
   const { page, token, requests, close } = await onEventDetails(event);
   try {
     const plan = await planFor(token);
-    await openSheetButton(page, 'Existing Plan');
+    await openSheetButton(page, event, 'Existing Plan');
     await fillItem(page, plan.name);
     const shownClock = await page.getByLabel('Start Time').inputValue();
-    assert.match(shownClock, /^\d{2}:\d{2}$/);
+    assert.equal(shownClock, event.clock);
     await page.getByText('Save', { exact: true }).click();
     await waitForRoute(page, 'HomeTabs');
     const adds = writes(requests, 'PATCH').filter((r) => r.url().includes('/add-to-planner/'));
@@ -227,7 +238,7 @@ test('Existing Plan: a failed add shows its toast and keeps every field', async 
         body: JSON.stringify({ message: 'Refused by the back end', code: 400 }),
       }),
     );
-    await openSheetButton(page, 'Existing Plan');
+    await openSheetButton(page, event, 'Existing Plan');
     await fillItem(page, plan.name);
     const before = await page.getByLabel('Start Time').inputValue();
     await page.getByText('Save', { exact: true }).click();

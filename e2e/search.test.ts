@@ -112,8 +112,16 @@ test('the Search tab sends one search for a burst, pages with See More and opens
       ['20', '10'],
       'See More asks for the next page',
     );
-    // The first page's rows stay above the appended ones.
-    assert.equal(await list.getByText(first.entertainer[0].name, { exact: true }).count(), 1);
+    // The first page's rows, its first and its last, stay above the appended ones.
+    const top = async (name: string) => {
+      const box = await list.getByText(name, { exact: true }).boundingBox();
+      assert.ok(box, `${name} is drawn`);
+      return box.y;
+    };
+    const appendedTop = await top(second.entertainer[0].name);
+    for (const row of [first.entertainer[0], Object.values(first).flat().at(-1)!]) {
+      assert.ok((await top(row.name)) < appendedTop, `${row.name} stays above the next page`);
+    }
 
     await appended.click();
     const { route } = await waitForRoute(page, 'EntertainersDetails');

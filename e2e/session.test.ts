@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launch, signInThroughApi as signIn, waitForRoute } from './browser';
+import { apiUrl, baseUrl, launch, signInThroughApi as signIn, waitForRoute } from './browser';
 
 const VENUE_ID = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 
@@ -45,5 +45,55 @@ test('a stored "es" language shows the stand-in\'s Spanish texts', async () => {
   await page.reload();
   await waitForRoute(page, 'HomeTabs');
   await page.getByRole('button', { name: 'Inicio' }).waitFor();
+  await page.close();
+});
+
+test('a start with no reply to the profile keeps the session; Try again opens the link', async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(baseUrl);
+  await waitForRoute(page, 'OnboardingSwipeScreen');
+  await page.getByRole('checkbox', { name: 'terms & conditions' }).click();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const token = await (
+    await page.waitForFunction(() => window.localStorage.getItem('auth_token'))
+  ).jsonValue();
+  const stored = () => page.evaluate(() => window.localStorage.getItem('auth_token'));
+
+  let answering = false;
+  await page.route(`${apiUrl}/users/me`, (route) =>
+    answering ? route.fallback() : route.abort('internetdisconnected'),
+  );
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === apiUrl && url.pathname !== '/ui-translation') asked.push(url.pathname);
+  });
+  await page.goto(`${baseUrl}/download?type=venue&id=${VENUE_ID}`);
+
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await retry.waitFor({ timeout: 20000 });
+  const message = page.getByText(
+    'Your account could not be loaded. Check your connection and try again.',
+  );
+  assert.equal(await stored(), token);
+  // The cache's three attempts, and nothing else while the profile is missing.
+  assert.deepEqual(asked, ['/users/me', '/users/me', '/users/me']);
+  const text = (await message.boundingBox())!;
+  const button = (await retry.boundingBox())!;
+  assert.ok(text.x >= 0 && text.x + text.width <= 390, 'the message fits the width');
+  assert.ok(text.y + text.height <= button.y, 'the message stands above the button');
+  assert.ok(Math.abs(button.x + button.width / 2 - 195) < 2, 'the button is centred');
+  assert.ok(button.height >= 40, 'the button is a full-size target');
+  if (process.env.E2E_SCREENSHOTS) {
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/profile-unavailable.png` });
+  }
+
+  answering = true;
+  await retry.click();
+  const { route, stack } = await waitForRoute(page, 'VenuesDetails');
+  assert.deepEqual(stack, ['HomeTabs', 'VenuesDetails']);
+  assert.deepEqual(route.params, { id: VENUE_ID });
+  assert.equal(asked.filter((path) => path === '/users/me').length, 4);
+  assert.equal(await message.count(), 0);
   await page.close();
 });

@@ -138,27 +138,149 @@ describe('the stand-in answers what the hooks send', () => {
   });
 
   const position = `lat=${HERE.lat}&long=${HERE.long}`;
-  it.each([
-    ['useEntertainers', () => useEntertainers('is_featured=true')],
-    ['useActivities', () => useActivities('is_top_thing=true')],
-    ['useRestaurants', () => useRestaurants('is_featured=true')],
-    ['useVenues', () => useVenues('is_top_thing=true')],
-    ['useEvents as a list', () => useEvents('is_featured=true', true, true)],
-    ['useEvents as sections', () => useEvents(`from_date=${TODAY}`)],
-    ['useEventsPaginated', () => useEventsPaginated(position)],
-    ['useEntertainerTypes', () => useEntertainerTypes({})],
-    ['useActivityCategory', () => useActivityCategory({})],
-    ['useRestaurantTypes', () => useRestaurantTypes({ limit: -1 })],
-    ['useVenueTypes', () => useVenueTypes({})],
-    ['useSponsored', () => useSponsored('eng')],
-    ['useTopThings', () => useTopThings('eng')],
-    ['useSearch', () => useSearch(`value=harbour&${position}`, true)],
-    ['useWhatsOn', () => useWhatsOn(`${position}&from_date=${TODAY}&to_date=${TODAY}`, true)],
-    ['useWelcomeMessage', () => useWelcomeMessage()],
-    ['useAdvertisement', () => useAdvertisement()],
-  ])('%s loads', async (_name, hook) => {
+  type Found = Record<string, unknown>[];
+  const docs = (data: { docs?: Found }) => data.docs ?? [];
+  const firstPage = (data: { pages: { docs?: Found; data?: Found }[] }) =>
+    data.pages[0].docs ?? data.pages[0].data ?? [];
+  const list = (data: Found) => data;
+  const kind = expect.stringMatching(/^(activity|entertainer|event|restaurant|venue)$/);
+  const named = { _id: expect.any(String), name: expect.any(String) };
+  const daySection = {
+    title: expect.any(String),
+    data: expect.arrayContaining([expect.objectContaining(named)]),
+  };
+
+  // Each hook, what it reads the records from, a record the seed holds, and what every record
+  // of the reply has.
+  it.each<[string, () => unknown, (data: never) => Found, object, object]>([
+    [
+      'useEntertainers',
+      () => useEntertainers('is_featured=true'),
+      docs,
+      { name: 'Marlo & The Tides', types: ['Live Band'] },
+      { ...named, is_featured: true },
+    ],
+    [
+      'useActivities',
+      () => useActivities('is_top_thing=true'),
+      docs,
+      { name: 'Harbour Kayak Hire', destination: 'Old Harbour' },
+      { ...named, is_top_thing: true },
+    ],
+    [
+      'useRestaurants',
+      () => useRestaurants('is_featured=true'),
+      docs,
+      { name: 'The Salted Fig', cuisines: ['Mediterranean', 'Vegetarian'] },
+      { ...named, is_featured: true },
+    ],
+    [
+      'useVenues',
+      () => useVenues('is_top_thing=true'),
+      docs,
+      { name: 'The Lantern Hall', address: '3 Lantern Row, Lantern Quarter, Solvara' },
+      { ...named, is_top_thing: true },
+    ],
+    [
+      'useEvents as a list',
+      () => useEvents('is_featured=true', true, true),
+      list,
+      { name: 'Solvara Lantern Festival' },
+      { ...named, is_featured: true },
+    ],
+    [
+      'useEvents as sections',
+      () => useEvents(`from_date=${TODAY}`),
+      list,
+      { title: TODAY },
+      daySection,
+    ],
+    [
+      'useEventsPaginated',
+      () => useEventsPaginated(position),
+      firstPage,
+      { title: TODAY },
+      daySection,
+    ],
+    [
+      'useEntertainerTypes',
+      () => useEntertainerTypes({}),
+      firstPage,
+      { name: 'Live Band' },
+      { id: expect.any(String), entertainer_count: expect.any(Number) },
+    ],
+    [
+      'useActivityCategory',
+      () => useActivityCategory({}),
+      firstPage,
+      { name: 'Water Sports', parent_id: null },
+      { _id: expect.any(String), activity_count: expect.any(Number) },
+    ],
+    [
+      'useRestaurantTypes',
+      () => useRestaurantTypes({ limit: -1 }),
+      firstPage,
+      { name: 'Seafood' },
+      { id: expect.any(String), restaurant_count: expect.any(Number) },
+    ],
+    [
+      'useVenueTypes',
+      () => useVenueTypes({}),
+      firstPage,
+      { name: 'Live Music' },
+      { id: expect.any(String), venue_count: expect.any(Number) },
+    ],
+    [
+      'useSponsored',
+      () => useSponsored('eng'),
+      list,
+      { name: 'The Lantern Hall', itemType: 'venue' },
+      { ...named, itemType: kind, is_sponsored: true },
+    ],
+    [
+      'useTopThings',
+      () => useTopThings('eng'),
+      list,
+      { name: 'Harbour Kayak Hire', itemType: 'activity' },
+      { ...named, itemType: kind, is_top_thing: true },
+    ],
+    [
+      'useSearch',
+      () => useSearch(`value=harbour&${position}`, true),
+      list,
+      { name: 'Harbour Kayak Hire', entityType: 'activity' },
+      { ...named, entityType: kind },
+    ],
+    [
+      'useWhatsOn',
+      () => useWhatsOn(`${position}&from_date=${TODAY}&to_date=${TODAY}`, true),
+      list,
+      { title: TODAY },
+      daySection,
+    ],
+    [
+      'useWelcomeMessage',
+      () => useWelcomeMessage(),
+      list,
+      {
+        language: expect.arrayContaining([
+          { code: 'eng', description: 'Welcome to sunny Solvara: here is what is on today.' },
+        ]),
+      },
+      { _id: expect.any(String) },
+    ],
+    [
+      'useAdvertisement',
+      () => useAdvertisement(),
+      list,
+      { images: ['uploads/ads/lantern-nights.png'] },
+      { id: expect.any(String), images: expect.arrayContaining([]) },
+    ],
+  ])('%s loads', async (_name, hook, records, known, every) => {
     const result = await loaded(hook as () => ReturnType<typeof useWelcomeMessage>);
-    expect(result.current.data).toBeTruthy();
+    const found = records(result.current.data as never);
+    expect(found).toContainEqual(expect.objectContaining(known));
+    for (const record of found) expect(record).toMatchObject(every);
   });
 
   it('useUploadedFiles loads its first page after its pause', async () => {

@@ -152,10 +152,14 @@ describe('start-up routing', () => {
     'signed in, profile gets %s: the token stays, and Try again routes as a start does',
     async (_label, failure) => {
       let failing = true;
+      let answer: (reply: FakeReply) => void = () => undefined;
       const { requests } = await startApp({
         token: 'tok',
         url: eventLink,
-        routes: { 'GET /users/me': () => (failing ? failure() : { body: { data: profile } }) },
+        routes: {
+          'GET /users/me': () =>
+            failing ? failure() : new Promise<FakeReply>((resolve) => (answer = resolve)),
+        },
       });
       const retry = await screen.findByRole('button', { name: 'Try again' });
       screen.getByText('Your account could not be loaded. Check your connection and try again.');
@@ -170,6 +174,11 @@ describe('start-up routing', () => {
 
       failing = false;
       fireEvent.press(retry);
+      // One load at a time: the button waits for the reply.
+      await waitFor(() => expect(screen.getByRole('button')).toBeBusy());
+      fireEvent.press(screen.getByRole('button'));
+      await act(async () => answer({ body: { data: profile } }));
+      expect(requests.filter((r) => r.path === '/users/me')).toHaveLength(2);
       await settled([home, ['EventDetails', { id: ID }]]);
       expect(session.isLoggedIn).toBe(true);
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
