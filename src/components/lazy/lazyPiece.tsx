@@ -1,10 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
-import { colors, globalStyles, wp } from '../../core/theme';
-import { ButtonBox } from '../ButtonBox';
+import { colors } from '../../core/theme';
+import { RetryLine } from '../RetryLine';
 import { createCodeLoader, useCode, type CodeLoader } from './codeLoader';
 
 /** What shows when code fetched on first use could not be: in its place, or as a toast. */
@@ -51,17 +51,7 @@ function PieceWaiting() {
 /** A short line and "Try again" where the piece stands; the rest of the screen stays. */
 export function PieceNotLoaded({ onRetry }: { onRetry: () => void }) {
   const { getTranslatedText: t } = useLanguage();
-  return (
-    <View style={styles.box}>
-      <Text style={styles.text}>{t(...NOT_LOADED)}</Text>
-      <ButtonBox
-        btnLabel={t(TRANSLATION_KEYS.TRY_AGAIN, 'Try again')}
-        btnType="secondary"
-        btnStyle={styles.button}
-        onPress={onRetry}
-      />
-    </View>
-  );
+  return <RetryLine message={t(...NOT_LOADED)} onRetry={onRetry} style={styles.box} />;
 }
 
 /** A part of a screen (a map, the calendar, a renderer) whose code loads on first use. */
@@ -77,6 +67,4 @@ export function lazyPiece<P extends object, M>(
 
 const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 60, alignItems: 'center', justifyContent: 'center', padding: 12 },
-  text: { ...globalStyles.fontRegular, color: colors.secondary, textAlign: 'center' },
-  button: { width: wp(40), marginTop: 12 },
 });

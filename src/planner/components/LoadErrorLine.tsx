@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ButtonBox } from '../../components/ButtonBox';
+import { RetryLine } from '../../components/RetryLine';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
-import { colors, globalStyles, wp } from '../../core/theme';
 
 /** A failed first load: one line and a retry, in place of an empty list. */
 export function LoadErrorLine({
@@ -16,25 +15,11 @@ export function LoadErrorLine({
   what?: 'plans' | 'plan';
 }) {
   const { getTranslatedText: t } = useLanguage();
-  return (
-    <View style={styles.box}>
-      <Text style={styles.text}>
-        {what === 'plan'
-          ? t(TRANSLATION_KEYS.PLAN_LOAD_ERROR, 'This plan could not be loaded.')
-          : t(TRANSLATION_KEYS.PLANS_LOAD_ERROR, 'Your plans could not be loaded.')}
-      </Text>
-      <ButtonBox
-        btnLabel={t(TRANSLATION_KEYS.TRY_AGAIN, 'Try again')}
-        btnType="secondary"
-        btnStyle={styles.button}
-        onPress={onRetry}
-      />
-    </View>
-  );
+  const message =
+    what === 'plan'
+      ? t(TRANSLATION_KEYS.PLAN_LOAD_ERROR, 'This plan could not be loaded.')
+      : t(TRANSLATION_KEYS.PLANS_LOAD_ERROR, 'Your plans could not be loaded.');
+  return <RetryLine message={message} onRetry={onRetry} style={styles.box} />;
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', marginVertical: 16 },
-  text: { ...globalStyles.fontRegular, color: colors.secondary, textAlign: 'center' },
-  button: { width: wp(40), marginTop: 12 },
-});
+const styles = StyleSheet.create({ box: { marginVertical: 16 } });
