@@ -291,9 +291,9 @@ describe('answering an invitation', () => {
       await open({ id: pending.id });
       await fireEvent.press(await screen.findByText(button));
       expect(await screen.findByText(message)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Shared 1') !== null).toBe(stays));
       expect(screen.queryByText('Accept')).toBeNull();
       expect(screen.queryByText('Reject')).toBeNull();
-      expect(screen.queryByText('Shared 1') !== null).toBe(stays);
       expect(loads).toBeGreaterThan(1);
       expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
     },
