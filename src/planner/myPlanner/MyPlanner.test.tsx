@@ -291,7 +291,6 @@ describe('answering an invitation', () => {
       await open({ id: pending.id });
       await fireEvent.press(await screen.findByText(button));
       expect(await screen.findByText(message)).toBeOnTheScreen();
-      // The reload never answers: the card changes from the answer alone.
       await waitFor(() => expect(screen.queryByText('Shared 1') !== null).toBe(stays));
       expect(screen.queryByText('Accept')).toBeNull();
       expect(screen.queryByText('Reject')).toBeNull();

@@ -245,7 +245,7 @@ describe('PlanDetails removing and deleting', () => {
     await fireEvent.press(trashOfFirst());
     await fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Item removed')).toBeOnTheScreen();
-    expect(screen.queryByText('Night Market')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Night Market')).toBeNull());
     expect(screen.getByText('Mira Sol')).toBeOnTheScreen();
     expect(loads).toBeGreaterThan(1);
     expect(removes(sent)).toHaveLength(1);
