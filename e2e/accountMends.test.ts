@@ -6,7 +6,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page, Route } from 'playwright-core';
 
-import { api, apiUrl, currentRoute, launch, signInThroughApi, waitForRoute } from './browser';
+import {
+  api,
+  apiUrl,
+  currentRoute,
+  launch,
+  saveShot,
+  signInThroughApi,
+  waitForRoute,
+} from './browser';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 
@@ -17,11 +25,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` })
-    : undefined;
 
 /** Signed in to the demo account, on the Settings tab; gives the bearer token. */
 async function openSettings(page: Page) {
@@ -57,7 +60,7 @@ test('a double tap on Logout runs the logout once', async () => {
   const { stack } = await waitForRoute(page, 'OnboardingSwipeScreen');
   assert.deepEqual(stack, ['OnboardingSwipeScreen']);
   await page.getByText('User successfully logged out').waitFor();
-  await shot(page, 'logout-double-tap');
+  await saveShot(page, 'logout-double-tap');
   const removals = await page.evaluate(
     () => (window as unknown as { __tokenRemovals: number }).__tokenRemovals,
   );
@@ -86,7 +89,7 @@ test('a switch reply that comes after Logout leaves the visitor a guest', async 
   });
   await page.getByRole('switch', { name: 'Notifications' }).click();
   await held;
-  await shot(page, 'settings-switch-sending');
+  await saveShot(page, 'settings-switch-sending');
   await page.getByText('Logout', { exact: true }).click();
   await waitForRoute(page, 'OnboardingSwipeScreen');
   const answered = page.waitForResponse(
@@ -172,7 +175,7 @@ test('Preferences: Save goes home while a reload stalls; a failed load keeps Sav
     return shown.length > 0 && shown.every((b) => b.getAttribute('aria-disabled') === 'true');
   });
   await saveButton(page).click({ force: true });
-  await shot(page, 'preferences-load-failed');
+  await saveShot(page, 'preferences-load-failed');
   assert.equal((await currentRoute(page)).route.name, 'SetPreferencesScreen');
   assert.equal(stalled, 0, 'no reload was asked for after the save');
   await page.close();
@@ -195,7 +198,7 @@ test("a language that can't be stored stays unapplied: a toast, and the screen s
   await page.getByRole('radio', { name: 'Español' }).click();
   await saveButton(page).click();
   await page.getByText('Oops! Something went wrong').waitFor();
-  await shot(page, 'language-not-stored');
+  await saveShot(page, 'language-not-stored');
   assert.equal((await currentRoute(page)).route.name, 'LanguageScreen');
   assert.equal(
     await page.getByRole('radio', { name: 'Español' }).getAttribute('aria-checked'),

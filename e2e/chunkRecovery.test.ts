@@ -5,7 +5,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, baseUrl, currentRoute, launch, shownText, waitForRoute } from './browser';
+import {
+  apiUrl,
+  baseUrl,
+  currentRoute,
+  launch,
+  saveShot,
+  shownText,
+  waitForRoute,
+} from './browser';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 const NOT_LOADED = 'This could not be loaded. Check your connection and try again.';
@@ -34,12 +42,6 @@ async function dropChunk(page: Page, name: string, times = Infinity) {
     return route.abort('internetdisconnected');
   });
   return { lift: () => page.unroute(chunk(name)), failed: () => failed };
-}
-
-async function snap(page: Page, name: string) {
-  if (process.env.E2E_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
-  }
 }
 
 async function firstRecord(list: string): Promise<{ id: string; name: string }> {
@@ -74,7 +76,7 @@ test("a venue's calendar that fails to download offers Try again in its place", 
     await calendarTab.click();
     await failedInPlace(page, 'VenuesDetails', [name, 'Schedule', 'Map']);
     const line = await shownText(page, NOT_LOADED).boundingBox();
-    await snap(page, 'calendar-not-loaded');
+    await saveShot(page, 'calendar-not-loaded');
 
     await calendar.lift();
     await tryAgain(page);
@@ -100,7 +102,7 @@ test("an activity's map that fails to download offers Try again in its place", a
     assert.equal(await shownText(page, 'Show Direction').count(), 0);
     await shownText(page, NOT_LOADED).scrollIntoViewIfNeeded();
     const line = await shownText(page, NOT_LOADED).boundingBox();
-    await snap(page, 'map-not-loaded');
+    await saveShot(page, 'map-not-loaded');
 
     await map.lift();
     await tryAgain(page);
@@ -125,7 +127,7 @@ test('a static page whose HTML renderer fails to download offers Try again below
     await page.getByRole('link', { name: 'terms & conditions' }).click();
     await waitForRoute(page, 'StaticPage');
     await failedInPlace(page, 'StaticPage', ['Terms & Conditions']);
-    await snap(page, 'page-not-loaded');
+    await saveShot(page, 'page-not-loaded');
 
     await renderer.lift();
     await tryAgain(page);
@@ -156,7 +158,7 @@ test('a sheet whose kit fails to download: a toast, the press settles, the next 
       const toast = page.getByTestId('toast');
       await toast.getByText(NOT_LOADED).waitFor({ timeout: 20000 });
       assert.ok(kit.failed() > before, `press ${press} fetched the kit again`);
-      if (press === 1) await snap(page, 'sheet-not-loaded');
+      if (press === 1) await saveShot(page, 'sheet-not-loaded');
       // The dismissed sign-in cancels the move: Home stays.
       assert.equal(await page.getByText('Sign in to continue').count(), 0);
       assert.ok(await page.getByText('What are you looking for?').first().isVisible());

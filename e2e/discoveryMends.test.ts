@@ -5,13 +5,12 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import { apiUrl, baseUrl, launch, signInThroughApi, waitForRoute } from './browser';
+import { apiUrl, baseUrl, launch, saveShot, signInThroughApi, waitForRoute } from './browser';
 
 const TOWN_CENTRE = { latitude: 36.5101, longitude: -4.8825 };
 const PHONE = { width: 390, height: 844 };
 // A well-formed id with a kind the app doesn't know: the link lands on the home tabs.
 const HOME_LINK = `${baseUrl}/download?type=nothing&id=a1b2c3d4e5f6a7b8c9d0e1f2`;
-const SHOTS = process.env.E2E_SHOTS_DIR;
 
 let browser: Browser;
 before(async () => {
@@ -47,9 +46,6 @@ async function openHome(): Promise<Visit> {
   await page.getByText('What are you looking for?').waitFor({ timeout: 20000 });
   return { page, context, sent };
 }
-
-const shot = (page: Page, name: string) =>
-  SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : Promise.resolve();
 
 const shownButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -124,7 +120,7 @@ test('category cards draw their picture and title on Home, a hub and the Activit
     const events = homeStrip.getByRole('button', { name: 'Events', exact: true });
     await events.waitFor();
     assertDrawn(await measureCard(events, 'Events'), PHONE.width * 0.44);
-    await shot(page, 'home-categories');
+    await saveShot(page, 'home-categories');
     await events.click();
     await waitForRoute(page, 'Events');
 
@@ -133,7 +129,7 @@ test('category cards draw their picture and title on Home, a hub and the Activit
     await firstType.waitFor({ timeout: 20000 });
     const typeName = (await firstType.getAttribute('aria-label')) ?? '';
     assertDrawn(await measureCard(firstType, typeName), PHONE.width * 0.44);
-    await shot(page, 'events-categories');
+    await saveShot(page, 'events-categories');
     await firstType.click();
     const { route } = await waitForRoute(page, 'ListView');
     assert.deepEqual(route.params, { title: typeName, types: typeName, categoryType: 'Events' });
@@ -144,7 +140,7 @@ test('category cards draw their picture and title on Home, a hub and the Activit
     const tile = shownButton(page, categories[0].name);
     await tile.waitFor({ timeout: 20000 });
     assertDrawn(await measureCard(tile, categories[0].name), PHONE.width * 0.426);
-    await shot(page, 'activities-grid');
+    await saveShot(page, 'activities-grid');
     await tile.click();
     await waitForRoute(page, 'SubActivities');
   } finally {
@@ -194,7 +190,7 @@ test("the help bubbles of What's On and a hub's heading open inside the screen",
       .getByRole('button', { name: 'More information' })
       .last();
     const home = await openBubble(page, anchor, 'Use filter to search between two dates');
-    await shot(page, 'whats-on-bubble');
+    await saveShot(page, 'whats-on-bubble');
     assertInside(home, "What's On");
     await shownButton(page, 'Close').click();
 
@@ -203,7 +199,7 @@ test("the help bubbles of What's On and a hub's heading open inside the screen",
     const help =
       "These recommendations are based on your choices from 'My Preferences' section. You can update this using filter";
     const hub = await openBubble(page, hubAnchor, help);
-    await shot(page, 'entertainers-bubble');
+    await saveShot(page, 'entertainers-bubble');
     assertInside(hub, 'All Entertainers');
   } finally {
     await context.close();
@@ -221,7 +217,7 @@ test('the entertainer search opens on "Nothing found!", then lists a typed name'
     const list = page.getByTestId('result-list').filter({ visible: true });
     await list.getByText('Nothing found!', { exact: true }).waitFor();
     assert.equal(await list.getByText('Luna Ferrow', { exact: true }).count(), 0);
-    await shot(page, 'entertainer-search-empty');
+    await saveShot(page, 'entertainer-search-empty');
 
     const before = sent.length;
     await page.getByRole('textbox').filter({ visible: true }).fill('Luna');
@@ -232,7 +228,7 @@ test('the entertainer search opens on "Nothing found!", then lists a typed name'
       asked.map((u) => Object.fromEntries(u.searchParams)),
       [{ name: 'Luna', page: '1', limit: '10' }],
     );
-    await shot(page, 'entertainer-search-typed');
+    await saveShot(page, 'entertainer-search-typed');
   } finally {
     await context.close();
   }

@@ -11,6 +11,7 @@ import {
   currentRoute,
   launch,
   plansRemovedAfterTests,
+  saveShot,
   signInThroughApi,
   waitForRoute,
 } from './browser';
@@ -245,12 +246,6 @@ function overlaps(page: Page) {
   );
 }
 
-async function shot(page: Page, file: string) {
-  if (process.env.E2E_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${file}.png` });
-  }
-}
-
 test('360×640: no floating button lies over a control on the first view of a screen', async () => {
   const { page, token, close } = await signedIn(360, 640);
   try {
@@ -268,7 +263,7 @@ test('360×640: no floating button lies over a control on the first view of a sc
       await open(page, token);
       await page.waitForLoadState('networkidle');
       await frame(page);
-      await shot(page, `floating-first-${screen}`);
+      await saveShot(page, `floating-first-${screen}`);
       const { floating, covered } = await overlaps(page);
       assert.ok(floating.includes(button), `${screen} shows ${button}`);
       assert.deepEqual(covered, [], screen);
@@ -284,7 +279,7 @@ test('390×844: the last row of the Events hub lies above the pill; its Add To P
   try {
     await longEvents(page, token);
     await scrollToEnd(page);
-    await shot(page, 'floating-end-Events');
+    await saveShot(page, 'floating-end-Events');
     const last = page.getByRole('button', { name: 'Add To Plan', exact: true }).filter({
       visible: true,
     });
@@ -344,7 +339,7 @@ for (const [width, height] of [
         await open(page, token);
         await page.waitForLoadState('networkidle');
         await scrollToEnd(page);
-        await shot(page, `floating-end-${screen.replace(' ', '-')}-${width}`);
+        await saveShot(page, `floating-end-${screen.replace(' ', '-')}-${width}`);
         const { floating, covered } = await overlaps(page);
         assert.ok(floating.length > 0, `${screen} shows a floating button`);
         assert.deepEqual(covered, [], screen);

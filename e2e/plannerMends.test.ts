@@ -12,12 +12,12 @@ import {
   baseUrl,
   launch,
   plansRemovedAfterTests,
+  saveShot,
   shownText,
   waitForRoute,
 } from './browser';
 
 const PHONE = { width: 390, height: 844 };
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 
 let browser: Browser;
 const made = plansRemovedAfterTests();
@@ -140,7 +140,7 @@ test('the plan picker reaches the last of more plans than one page', async () =>
       const row = await lastRow.boundingBox({ timeout: 200 }).catch(() => null);
       return !!row && row.y + row.height <= box.y + box.height + 1;
     });
-    await page.screenshot({ path: `${SHOTS}/plannerMends-picker.png` });
+    await saveShot(page, 'plannerMends-picker');
     const asked = pages.map((r) => new URL(r.url()).search);
     assert.ok(asked.includes('?page=1&limit=14'), asked.join(' '));
     assert.equal(asked.filter((q) => q === '?page=1&limit=14').length, 1);
@@ -179,7 +179,7 @@ test('the cover grid shows the last stock picture after scrolling', async () => 
         return !!picture && picture.y + picture.height <= grid.y + grid.height + 1;
       },
     );
-    await page.screenshot({ path: `${SHOTS}/plannerMends-cover.png` });
+    await saveShot(page, 'plannerMends-cover');
     assert.equal(await tiles.count(), 20);
     assert.deepEqual(
       stock.map((r) => new URL(r.url()).search),
@@ -225,7 +225,7 @@ test('Accept on a shared plan: the card loses its buttons at once, and a second 
     await page.getByTestId('toast').filter({ hasText: 'Invitation accepted' }).waitFor();
     await accept.waitFor({ state: 'detached' });
     assert.equal(await card.getByText('Reject', { exact: true }).count(), 0);
-    await page.screenshot({ path: `${SHOTS}/plannerMends-accepted.png` });
+    await saveShot(page, 'plannerMends-accepted');
     await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
     // The tap lands on the card body, which opens the plan; no answer goes out.
     await waitForRoute(page, 'PlanDetails');
@@ -254,7 +254,7 @@ test("Share plan's Save right after typing sends the address the field shows", a
       .getByPlaceholder('Add people to the plan via name or email.')
       .filter({ visible: true });
     await field.pressSequentially('teo@solvara-demo.example');
-    await page.screenshot({ path: `${SHOTS}/plannerMends-share.png` });
+    await saveShot(page, 'plannerMends-share');
     await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).last().click();
     await waitForRoute(page, 'HomeTabs');
     assert.deepEqual(

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { apiUrl, baseUrl, launch, signInThroughApi as signIn, waitForRoute } from './browser';
+import {
+  apiUrl,
+  baseUrl,
+  launch,
+  saveShot,
+  signInThroughApi as signIn,
+  waitForRoute,
+} from './browser';
 
 const VENUE_ID = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 
@@ -84,9 +91,7 @@ test('a start with no reply to the profile keeps the session; Try again opens th
   assert.ok(text.y + text.height <= button.y, 'the message stands above the button');
   assert.ok(Math.abs(button.x + button.width / 2 - 195) < 2, 'the button is centred');
   assert.ok(button.height >= 40, 'the button is a full-size target');
-  if (process.env.E2E_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/profile-unavailable.png` });
-  }
+  await saveShot(page, 'profile-unavailable');
 
   answering = true;
   await retry.click();

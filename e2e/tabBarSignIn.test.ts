@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, waitForRoute } from './browser';
+import { baseUrl, launch, saveShot, waitForRoute } from './browser';
 
 // A well-formed id with a kind the app doesn't know: a guest lands on the home tabs.
 const HOME_LINK = `${baseUrl}/download?type=nothing&id=a1b2c3d4e5f6a7b8c9d0e1f2`;
@@ -86,9 +86,7 @@ test('signing in through the sheet shows the toast above it, then opens My Plann
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   assert.ok(onTop, 'the toast is drawn above the open sheet');
-  if (process.env.E2E_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/toast-over-sheet.png` });
-  }
+  await saveShot(page, 'toast-over-sheet');
 
   await page.getByText(SHEET_TITLE).waitFor({ state: 'hidden', timeout: 10000 });
   await page.waitForFunction(
