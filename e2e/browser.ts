@@ -117,16 +117,16 @@ export async function signInThroughApi(
   return { token: tokens.access.token };
 }
 
-/** Waits until the root stack's focused route has the given name. */
-export async function waitForRoute(page: Page, name: string, timeout = 20000) {
+/** Waits until the root stack's focused route has the given name (or one of them). */
+export async function waitForRoute(page: Page, name: string | string[], timeout = 20000) {
   await page.waitForFunction(
     (wanted) => {
       const nav = (window as unknown as NavWindow).__compassNavigation;
       if (!nav?.isReady()) return false;
       const state = nav.getRootState();
-      return state.routes[state.index].name === wanted;
+      return wanted.includes(state.routes[state.index].name);
     },
-    name,
+    typeof name === 'string' ? [name] : name,
     { timeout },
   );
   return currentRoute(page);

@@ -49,14 +49,8 @@ async function signInThroughOnboarding(page: Page): Promise<string> {
   await page.getByRole('checkbox', { name: 'terms & conditions' }).click();
   await page.getByRole('checkbox', { name: 'terms & conditions', checked: true }).waitFor();
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.waitForFunction(() => {
-    const nav = (
-      window as unknown as {
-        __compassNavigation?: { isReady(): boolean; getCurrentRoute(): { name: string } };
-      }
-    ).__compassNavigation;
-    return nav?.isReady() && ['Welcome', 'HomeTabs'].includes(nav.getCurrentRoute()?.name);
-  });
+  // The root stack's route: the focused leaf of the home tabs is a tab, not HomeTabs.
+  await waitForRoute(page, ['Welcome', 'HomeTabs']);
   if (await shownText(page, 'Browse').count()) await shownText(page, 'Browse').click();
   await waitForRoute(page, 'HomeTabs');
   const token = await page.evaluate(() => window.localStorage.getItem('auth_token'));
