@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { apiUrl, baseUrl, currentRoute, launch, signInThroughApi, waitForRoute } from './browser';
+import {
+  apiUrl,
+  baseUrl,
+  currentRoute,
+  fileBrowser,
+  signInThroughApi,
+  waitForRoute,
+} from './browser';
 
 // Layout sizes follow the window width: a phone-sized window.
 const PHONE = { viewport: { width: 412, height: 860 } };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 /** The stand-in's requests the page sends, as "METHOD /path?query". */
 function recordRequests(page: Page) {

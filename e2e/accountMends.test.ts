@@ -2,15 +2,15 @@
 // Logout, a switch reply that arrives after Logout, a preferences save whose reload stalls or a
 // load that fails, and a language that can't be stored.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import {
   api,
   apiUrl,
   currentRoute,
-  launch,
+  fileBrowser,
   saveShot,
   signInThroughApi,
   waitForRoute,
@@ -18,13 +18,7 @@ import {
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 /** Signed in to the demo account, on the Settings tab; gives the bearer token. */
 async function openSettings(page: Page) {

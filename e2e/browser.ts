@@ -1,6 +1,6 @@
 // Opens the web build in Chromium for a test and reads where the app stands.
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -28,6 +28,25 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** The test file's browser: launched before its tests, closed after them. */
+export function fileBrowser(): Pick<Browser, 'newPage' | 'newContext'> {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  const started = () => {
+    if (!browser) throw new Error('the browser is launched before the tests');
+    return browser;
+  };
+  return {
+    newPage: (options) => started().newPage(options),
+    newContext: (options) => started().newContext(options),
+  };
 }
 
 interface NavState {

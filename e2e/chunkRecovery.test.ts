@@ -1,15 +1,15 @@
 // Code fetched on first use, on a connection that drops one chunk: the screen stays, the piece
 // that failed offers "Try again" in its own place (a sheet, a toast), and the retry draws it.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   apiUrl,
   baseUrl,
   currentRoute,
-  launch,
+  fileBrowser,
   saveShot,
   shownText,
   waitForRoute,
@@ -20,13 +20,7 @@ const NOT_LOADED = 'This could not be loaded. Check your connection and try agai
 const SCREEN_NOT_LOADED = 'This screen could not be loaded. Check your connection and try again.';
 const APP_DOWN = 'Oops! Something went wrong';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const chunk = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
 

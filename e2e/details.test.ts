@@ -1,18 +1,10 @@
 // Each kind's details screen, opened as a guest from a "/download" link to a stand-in record.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { apiUrl, baseUrl, fileBrowser, waitForRoute } from './browser';
 
-import { apiUrl, baseUrl, launch, waitForRoute } from './browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 interface Kind {
   type: string;

@@ -1,24 +1,18 @@
 // Discovery in a phone's window (390×844) at the town centre, signed in: the category cards as
 // drawn, the help bubbles' place on the screen and the entertainer search's first view.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import { apiUrl, baseUrl, launch, saveShot, signInThroughApi, waitForRoute } from './browser';
+import { apiUrl, baseUrl, fileBrowser, saveShot, signInThroughApi, waitForRoute } from './browser';
 
 const TOWN_CENTRE = { latitude: 36.5101, longitude: -4.8825 };
 const PHONE = { width: 390, height: 844 };
 // A well-formed id with a kind the app doesn't know: the link lands on the home tabs.
 const HOME_LINK = `${baseUrl}/download?type=nothing&id=a1b2c3d4e5f6a7b8c9d0e1f2`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 interface Visit {
   page: Page;

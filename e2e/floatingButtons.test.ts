@@ -1,15 +1,15 @@
 // The floating buttons (the browse pill, the round new-plan and add buttons, the down-arrow hint)
 // against the rows and controls of the screens that carry them, signed in as the demo user.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   api,
   apiUrl,
   currentRoute,
-  launch,
+  fileBrowser,
   plansRemovedAfterTests,
   saveShot,
   signInThroughApi,
@@ -17,14 +17,8 @@ import {
 } from './browser';
 import { settings } from '../src/core/settings';
 
-let browser: Browser;
+const browser = fileBrowser();
 const made = plansRemovedAfterTests();
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 const { latitude, longitude } = settings.townCentre;
 const FLOATING = ['Browse menu', 'Create Plan', 'Add', 'Scroll down'];

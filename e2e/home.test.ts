@@ -1,11 +1,11 @@
 // The Home tab in the browser, against the stand-in, in a window granted a position at the town
 // centre: greeting, strips, categories, the what's-on list and the calendar.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import { apiUrl, baseUrl, launch, signInThroughApi, waitForRoute } from './browser';
+import { apiUrl, baseUrl, fileBrowser, signInThroughApi, waitForRoute } from './browser';
 
 // A well-formed id with a kind the app doesn't know: a guest lands on the home tabs.
 const HOME_LINK = `${baseUrl}/download?type=nothing&id=a1b2c3d4e5f6a7b8c9d0e1f2`;
@@ -24,13 +24,7 @@ interface TabState {
 }
 type TabWindow = { __compassNavigation: { getRootState(): TabState } };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 /** A phone-sized window at the town centre. */
 const newContext = () =>

@@ -1,19 +1,13 @@
 // The hubs and the category list view against the stand-in, a position at the town centre.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import { apiUrl, baseUrl, currentRoute, launch, waitForRoute } from './browser';
+import { apiUrl, baseUrl, currentRoute, fileBrowser, waitForRoute } from './browser';
 import { settings } from '../src/core/settings';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const { latitude, longitude } = settings.townCentre;
 

@@ -2,21 +2,15 @@
 // whole, a short details sheet still collapses its header, and the sign-in button takes a press
 // anywhere on its card.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { apiUrl, baseUrl, launch, waitForRoute } from './browser';
+import { apiUrl, baseUrl, fileBrowser, waitForRoute } from './browser';
 
 const NARROW = { viewport: { width: 360, height: 740 } };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 async function firstId(list: string): Promise<string> {
   const reply = await fetch(`${apiUrl}${list}?page=1&limit=10`);

@@ -1,27 +1,21 @@
 // The end of the plan flow: the cover picture, building the plan, sharing it.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import {
   api,
   apiUrl,
   baseUrl,
   currentRoute,
-  launch,
+  fileBrowser,
   shownText,
   signInThroughApi,
   waitForRoute,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 // A 1 by 1 PNG.
 const PNG = Buffer.from(

@@ -1,28 +1,22 @@
 // The plan form and the add-item screen against the stand-in, from an event's details, signed in
 // as the demo user in the town's zone; each test makes the plans it changes and removes them.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import {
   api,
   apiUrl,
   baseUrl,
-  launch,
+  fileBrowser,
   plansRemovedAfterTests,
   signInThroughApi,
   waitForRoute,
 } from './browser';
 
-let browser: Browser;
+const browser = fileBrowser();
 const made = plansRemovedAfterTests();
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 interface EventRecord {
   _id: string;

@@ -1,14 +1,14 @@
 // The My Planner tab and plan details against the stand-in, signed in as the demo user; each test
 // makes the plans it changes.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import {
   api,
   apiUrl,
-  launch,
+  fileBrowser,
   plansRemovedAfterTests,
   signInThroughApi,
   waitForRoute,
@@ -17,14 +17,8 @@ import {
 const PHONE = { viewport: { width: 412, height: 860 } };
 const NEREA_EMAIL = 'nerea@solvara-demo.example';
 
-let browser: Browser;
+const browser = fileBrowser();
 const made = plansRemovedAfterTests();
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 async function tokenOf(accessToken: string) {
   const reply = await fetch(`${apiUrl}/auth/google`, {

@@ -2,15 +2,15 @@
 // the demo user: paging past the first page of the plan picker and of the cover grid, an
 // answered invitation, and Save right after typing an address.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import {
   api,
   apiUrl,
   baseUrl,
-  launch,
+  fileBrowser,
   plansRemovedAfterTests,
   saveShot,
   shownText,
@@ -19,14 +19,8 @@ import {
 
 const PHONE = { width: 390, height: 844 };
 
-let browser: Browser;
+const browser = fileBrowser();
 const made = plansRemovedAfterTests();
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
 
 const unique = () => Math.random().toString(36).slice(2, 7);
 

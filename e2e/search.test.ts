@@ -1,23 +1,17 @@
 // The Search tab, favourites and the entity search, driven in Chromium against the stand-in,
 // in a window that knows its position: the town centre.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import { apiUrl, baseUrl, launch, signInThroughApi, waitForRoute } from './browser';
+import { apiUrl, baseUrl, fileBrowser, signInThroughApi, waitForRoute } from './browser';
 
 const TOWN_CENTRE = { latitude: 36.5101, longitude: -4.8825 };
 // A well-formed id with a kind the app doesn't know: the link lands on the home tabs.
 const HOME_LINK = `${baseUrl}/download?type=nothing&id=a1b2c3d4e5f6a7b8c9d0e1f2`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const newContext = (height = 860): Promise<BrowserContext> =>
   browser.newContext({

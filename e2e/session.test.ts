@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   apiUrl,
   baseUrl,
-  launch,
+  fileBrowser,
   saveShot,
   signInThroughApi as signIn,
   waitForRoute,
@@ -14,13 +12,7 @@ import {
 
 const VENUE_ID = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 test('a stored session opens the home tabs, and a reload keeps it', async () => {
   const page = await browser.newPage();

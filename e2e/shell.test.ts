@@ -1,19 +1,11 @@
 // The app shell's recovery: a render error shows the root recovery screen, and a screen whose code
 // could not be fetched shows "Try again" in its place and loads on the retry.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { apiUrl, baseUrl, fileBrowser, waitForRoute } from './browser';
 
-import { apiUrl, baseUrl, launch, waitForRoute } from './browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 type FaultWindow = { __compassThrowRenderError?: () => void };
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, saveShot, waitForRoute } from './browser';
+import { baseUrl, fileBrowser, saveShot, waitForRoute } from './browser';
 
 // A well-formed id with a kind the app doesn't know: a guest lands on the home tabs.
 const HOME_LINK = `${baseUrl}/download?type=nothing&id=a1b2c3d4e5f6a7b8c9d0e1f2`;
@@ -11,13 +11,7 @@ const SHEET_TITLE = 'Sign in to continue';
 // Layout sizes follow the window width: a phone-sized window.
 const PHONE = { viewport: { width: 412, height: 860 } };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 interface TabState {
   index: number;
