@@ -9,6 +9,18 @@ import { findChromium } from '../scripts/lib.mjs';
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
 
+/** The card of the plan `name` on My Planner's "Shared with me" tab, once it shows. */
+export async function sharedPlanCard(page: Page, name: string) {
+  await page.getByRole('tab', { name: 'Shared with me' }).click();
+  const card = page
+    .getByRole('button')
+    .filter({ hasText: name })
+    .filter({ hasText: 'Shared by' })
+    .last();
+  await card.waitFor();
+  return card;
+}
+
 /** Saves a screenshot to look at, when `E2E_SCREENSHOTS` names a folder. */
 export async function saveShot(page: Page, name: string) {
   const dir = process.env.E2E_SCREENSHOTS;

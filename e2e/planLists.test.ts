@@ -10,6 +10,7 @@ import {
   apiUrl,
   fileBrowser,
   plansRemovedAfterTests,
+  sharedPlanCard,
   signInThroughApi,
   waitForRoute,
 } from './browser';
@@ -129,13 +130,7 @@ test("Accept shows the stand-in's toast and the card loses its buttons", async (
   const accepts = watch(page, '/accept');
   try {
     await openPlanner(page);
-    await page.getByRole('tab', { name: 'Shared with me' }).click();
-    const card = page
-      .getByRole('button')
-      .filter({ hasText: name })
-      .filter({ hasText: 'Shared by' })
-      .last();
-    await card.waitFor();
+    const card = await sharedPlanCard(page, name);
     const reply = page.waitForResponse((r) => r.url().includes('/accept'));
     await card.getByText('Accept', { exact: true }).click();
     const { message } = (await (await reply).json()) as { message: string };

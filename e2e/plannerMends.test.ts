@@ -13,6 +13,7 @@ import {
   fileBrowser,
   plansRemovedAfterTests,
   saveShot,
+  sharedPlanCard,
   shownText,
   waitForRoute,
 } from './browser';
@@ -198,13 +199,7 @@ test('Accept on a shared plan: the card loses its buttons at once, and a second 
 
     const accepts = requestsTo(page, '/accept');
     await openMyPlanner(page);
-    await page.getByRole('tab', { name: 'Shared with me' }).click();
-    const card = page
-      .getByRole('button')
-      .filter({ hasText: name })
-      .filter({ hasText: 'Shared by' })
-      .last();
-    await card.waitFor();
+    const card = await sharedPlanCard(page, name);
     // The reload after the answer is held: what the card shows comes from the answer alone.
     await page.route('**/planner/shared-me*', () => undefined);
     const accept = card.getByText('Accept', { exact: true });
