@@ -11,16 +11,20 @@ export interface RecoveryScreenProps {
   onRetry: () => void;
   /** "Try again" is under way: the button shows a spinner and takes no press. */
   retrying?: boolean;
+  /** When given, a "Sign out" button below "Try again" runs it. */
+  onSignOut?: () => void;
 }
 
 /**
- * What shows in place of a tree that failed: a message and "Try again". Outside the language
- * service (the outermost boundary) the texts show their English defaults.
+ * What shows in place of a tree that failed: a message, "Try again" and, where leaving the
+ * session is a way out, "Sign out". Outside the language service (the outermost boundary) the
+ * texts show their English defaults.
  */
 export function RecoveryScreen({
   message: [key, defaultText],
   onRetry,
   retrying = false,
+  onSignOut,
 }: RecoveryScreenProps) {
   const { getTranslatedText } = useLanguage();
   return (
@@ -34,6 +38,14 @@ export function RecoveryScreen({
         isLoading={retrying}
         btnStyle={styles.button}
       />
+      {onSignOut ? (
+        <ButtonBox
+          btnType="secondary"
+          btnLabel={getTranslatedText(TRANSLATION_KEYS.SIGN_OUT, 'Sign out')}
+          onPress={onSignOut}
+          btnStyle={[styles.button, styles.below]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -53,4 +65,5 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   button: { minWidth: 160 },
+  below: { marginTop: 12 },
 });

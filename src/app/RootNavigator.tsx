@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { useLogout } from '../account/settings/useLogout';
 import { ModalServicesProvider } from '../components/modals/ModalServicesProvider';
 import { exposeForBrowserTests } from '../core/e2eHooks';
 import { linking } from '../core/navigation/linking';
@@ -23,16 +24,19 @@ const PROFILE_NOT_LOADED: [string, string] = [
 /**
  * While start-up cannot load the profile, the recovery screen stands in for every route: no
  * screen mounts, so nothing is asked for with the kept token. The stack keeps its state, so
- * start-up routes as usual once the profile comes.
+ * start-up routes as usual once the profile comes. Signing out there, as from the settings,
+ * leaves a server that keeps failing for this account a way into the app as a guest.
  */
 function StartUpGate({ children }: { children: React.ReactNode }) {
   const { profileUnavailable } = useUser();
+  const handleLogout = useLogout();
   if (!profileUnavailable) return <>{children}</>;
   return (
     <RecoveryScreen
       message={PROFILE_NOT_LOADED}
       onRetry={profileUnavailable.retry}
       retrying={profileUnavailable.retrying}
+      onSignOut={handleLogout}
     />
   );
 }

@@ -300,6 +300,7 @@ export const UI_TEXTS: Record<string, [string, string]> = {
     'No se pudo cargar tu cuenta. Comprueba tu conexión y vuelve a intentarlo.',
   ],
   try_again: ['Try again', 'Reintentar'],
+  sign_out: ['Sign out', 'Cerrar sesión'],
   plans_load_error: ['Your plans could not be loaded.', 'No se pudieron cargar tus planes.'],
 };
 

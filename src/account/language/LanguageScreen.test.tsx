@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { installFakeBackEnd, type FakeReply } from '../../../test/fakeBackEnd';
+import { doubleTap } from '../../../test/harness/planFormKit';
 import { renderInStack } from '../../../test/harness/stackKit';
 import { stack } from '../../../test/navigationState';
 import { useLanguage, type LanguageServiceValue } from '../../core/language/LanguageService';
+import * as navigation from '../../core/navigation/NavigationService';
 import * as storage from '../../core/storage';
 import { LanguageScreen } from './LanguageScreen';
 
@@ -36,6 +38,8 @@ const rows = () =>
   screen
     .getAllByRole('radio')
     .map((r) => [r.props.accessibilityLabel, r.props.accessibilityState.checked]);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('LanguageScreen rows', () => {
   it.each<[string, FakeReply, unknown[]]>([
@@ -87,6 +91,23 @@ describe('LanguageScreen Save', () => {
     await fireEvent.press(await screen.findByRole('radio', { name: 'Español' }));
     await fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(stack()).toEqual([['HomeTabs', { loadUser: true }]]));
+    expect(service.language).toBe('es');
+  });
+
+  it('a double tap stores the choice once, reloads the texts once and resets once', async () => {
+    const requests = await open();
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Español' }));
+    const store = jest.spyOn(storage, 'saveLanguage');
+    const resetStack = jest.spyOn(navigation, 'reset');
+    requests.length = 0;
+
+    await doubleTap(screen.getByRole('button', { name: 'Save' }));
+    // The reset comes after the reload.
+    await waitFor(() => expect(stack()).toEqual([['HomeTabs', { loadUser: true }]]));
+    expect(store).toHaveBeenCalledTimes(1);
+    expect(resetStack).toHaveBeenCalledTimes(1);
+    // Each query in use asked for once more.
+    expect(requests.map((r) => r.path).sort()).toEqual(['/language-master', '/ui-translation']);
     expect(service.language).toBe('es');
   });
 

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { repliesSettled } from '../../../test/fakeApi';
 import { installFakeBackEnd, type FakeReply } from '../../../test/fakeBackEnd';
+import { doubleTap } from '../../../test/harness/planFormKit';
 import { renderInStack } from '../../../test/harness/stackKit';
 import { stack } from '../../../test/navigationState';
 import { useLanguage, type LanguageServiceValue } from '../../core/language/LanguageService';
@@ -179,6 +180,30 @@ describe('the language menu', () => {
 
     await act(async () => language.updateLanguage('eng'));
     await waitFor(() => expect(stack()).toEqual([['HomeTabs', { loadUser: true }]]));
+  });
+
+  it('a double tap on a language stores it once and reloads the texts once, in place', async () => {
+    const requests = await open({ languages: { body: { data: { results: [spanish] } } } });
+    await fireEvent.press(screen.getByLabelText('Language'));
+    const option = await screen.findByRole('menuitem', { name: 'Español' });
+    const store = jest.spyOn(storage, 'saveLanguage');
+    requests.length = 0;
+
+    await doubleTap(option.parent!);
+    expect(await screen.findByText(/Language: Spanish/)).toBeOnTheScreen();
+    await waitFor(() => expect(language.isLoading).toBe(false));
+    expect(store).toHaveBeenCalledTimes(1);
+    // Each query in use asked for once more.
+    expect(requests.map((r) => r.path).sort()).toEqual([
+      '/language-master',
+      '/static-page',
+      '/ui-translation',
+    ]);
+    expect(stack()).toEqual([['Host', undefined]]);
+    // Neither tap leaves the flag behind: a later change elsewhere returns to the tabs.
+    await act(async () => language.updateLanguage('eng'));
+    await waitFor(() => expect(stack()).toEqual([['HomeTabs', { loadUser: true }]]));
+    store.mockRestore();
   });
 
   it('a language that cannot be stored keeps the one in force and says so', async () => {

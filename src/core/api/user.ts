@@ -42,13 +42,18 @@ export const isUserProfile = (value: unknown): value is UserProfile =>
   typeof (value as { id?: unknown }).id === 'string' &&
   (value as { id: string }).id !== '';
 
+/** Client-error statuses that ask to be tried again later rather than refuse. */
+const TRY_LATER = new Set([408, 429]);
+
 /**
- * The back end turned the session down: the token refused (401, 403), or a reply that came
- * without a profile. No reply, a time-out or a server failure says nothing about the token.
+ * The back end turned the session down: a client error (the token refused, the account gone),
+ * or a reply that came without a profile. No reply, a time-out, a rate limit or a server
+ * failure says nothing about the token.
  */
 export const isProfileRefused = (error: unknown) =>
   isApiResponseError(error) &&
-  (error.status === undefined || error.status === 401 || error.status === 403);
+  (error.status === undefined ||
+    (error.status >= 400 && error.status < 500 && !TRY_LATER.has(error.status)));
 
 export const signInUsingGoogle = (body: GoogleSignInBody) =>
   apiClient.post<SignInReply>('/auth/google', body);

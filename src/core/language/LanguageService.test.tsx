@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 
 import { apiClient } from '../api/apiClient';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
+import * as navigation from '../navigation/NavigationService';
 import { navigationRef } from '../navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import * as storage from '../storage';
@@ -103,6 +104,8 @@ const press = () => fireEvent.press(screen.getByRole('button', { name: 'Change l
 beforeEach(() => {
   seen.length = 0;
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('language service', () => {
   it('starts in English without storing it or sending a language header, with one request', async () => {
@@ -214,6 +217,52 @@ describe('language service', () => {
     expect(service.isLoading).toBe(false);
     expect(sent).toEqual([]);
     expect(routes()).toEqual([['OnboardingSwipeScreen', undefined]]);
+  });
+
+  it('two calls for a new language within one frame store it, reload and reset once', async () => {
+    const sent = backEnd();
+    const client = await start();
+    await screen.findByText('home: Home');
+    sent.length = 0;
+    const store = jest.spyOn(storage, 'saveLanguage');
+    const reload = jest.spyOn(client, 'resetQueries');
+    const resetStack = jest.spyOn(navigation, 'reset');
+
+    await act(async () => {
+      void service.updateLanguage('es');
+      void service.updateLanguage('es');
+    });
+    await screen.findByText('home: Inicio');
+    await waitFor(() => expect(service.isLoading).toBe(false));
+    expect(routes()).toEqual([['HomeTabs', { loadUser: true }]]);
+    expect(store).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(resetStack).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([
+      { path: '/ui-translation', language: 'es' },
+      { path: '/other', language: 'es' },
+    ]);
+  });
+
+  it('a second call while a failing store is under way does nothing; a later one applies', async () => {
+    const sent = backEnd();
+    await start();
+    await screen.findByText('home: Home');
+    sent.length = 0;
+    const store = jest.spyOn(storage, 'saveLanguage').mockRejectedValueOnce(new Error('disk full'));
+
+    const outcomes = await act(() =>
+      Promise.allSettled([service.updateLanguage('es'), service.updateLanguage('es')]),
+    );
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'fulfilled']);
+    expect(store).toHaveBeenCalledTimes(1);
+    expect(service.language).toBe('eng');
+    expect(sent).toEqual([]);
+
+    await act(() => service.updateLanguage('es'));
+    expect(store).toHaveBeenCalledTimes(2);
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('es');
+    await screen.findByText('home: Inicio');
   });
 
   it('a change after setShouldResetNavigation(false) keeps the screen, and the next one resets', async () => {

@@ -75,6 +75,9 @@ export function LanguageServiceProvider({ children }: { children: React.ReactNod
   const [language, setLanguage] = useState(languageReadAhead);
   const [isLoading, setIsLoading] = useState(false);
   const current = useRef(language);
+  // The code of the change under way, from its store to its end: a second call for it (a double
+  // tap on Save) must not store, reload or reset again.
+  const applying = useRef<string | null>(null);
   const shouldReset = useRef(true);
 
   useEffect(() => {
@@ -104,22 +107,28 @@ export function LanguageServiceProvider({ children }: { children: React.ReactNod
       // The flag holds for this call only, whether or not it changes anything.
       const resetAfter = shouldReset.current;
       shouldReset.current = true;
-      if (!code || code === current.current) return Promise.resolve();
+      if (!code || code === (applying.current ?? current.current)) return Promise.resolve();
+      applying.current = code;
       // Stored first: a code that can't be kept leaves the language in force as it was.
-      return saveLanguage(code).then(async () => {
-        current.current = code;
-        setLanguage(code);
-        setIsLoading(true);
-        try {
-          // Drop every cached reply; the queries in use are reset to their initial values and
-          // fetched again, with the new language header, before the sequence goes on.
-          queryClient.removeQueries({ type: 'inactive' });
-          await queryClient.resetQueries();
-          if (resetAfter) reset('HomeTabs', { loadUser: true });
-        } finally {
-          setIsLoading(false);
-        }
-      });
+      return saveLanguage(code)
+        .then(async () => {
+          current.current = code;
+          setLanguage(code);
+          setIsLoading(true);
+          try {
+            // Drop every cached reply; the queries in use are reset to their initial values and
+            // fetched again, with the new language header, before the sequence goes on.
+            queryClient.removeQueries({ type: 'inactive' });
+            await queryClient.resetQueries();
+            if (resetAfter) reset('HomeTabs', { loadUser: true });
+          } finally {
+            setIsLoading(false);
+          }
+        })
+        .finally(() => {
+          // Unless a call for another code has taken over meanwhile.
+          if (applying.current === code) applying.current = null;
+        });
     },
     [queryClient],
   );

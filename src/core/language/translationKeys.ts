@@ -98,6 +98,7 @@ export const TRANSLATION_KEYS = {
   NOT_LOADED: 'not_loaded',
   PROFILE_NOT_LOADED: 'profile_not_loaded',
   TRY_AGAIN: 'try_again',
+  SIGN_OUT: 'sign_out',
   SETTINGS: 'settings',
   LANGUAGE: 'language',
   PREFERENCES: 'preferences',

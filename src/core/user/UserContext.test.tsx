@@ -132,18 +132,82 @@ describe('start-up routing', () => {
   const eventLink = link(`type=event&id=${ID}`);
 
   it.each<[string, FakeReply]>([
+    ['a bad request (400)', { status: 400, body: { message: 'Bad request', code: 400 } }],
     ['refused (401)', { status: 401, body: { message: 'Unauthorized', code: 401 } }],
     ['forbidden (403), bare body', { status: 403, body: {} }],
+    ['not found (404), a deleted account', { status: 404, body: { message: 'Not found' } }],
+    ['gone (410)', { status: 410, body: { message: 'Gone', code: 500 } }],
     ['answered without data', { body: { message: 'ok' } }],
   ])('signed in, profile %s: the token goes and onboarding opens', async (_label, me) => {
     await startApp({ token: 'tok', url: eventLink, me });
     await settled([onboarding]);
     expect(await getAuthToken()).toBeNull();
     expect(session.isLoggedIn).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   const noReply = () => Promise.reject(new TypeError('Network request failed'));
   const serverFailure = () => ({ status: 500, body: { message: 'Internal error', code: 401 } });
+
+  it.each<[string, () => FakeReply | Promise<FakeReply>]>([
+    ['no reply', noReply],
+    ['a time-out (408)', () => ({ status: 408, body: { message: 'Request timeout', code: 401 } })],
+    ['a rate limit (429)', () => ({ status: 429, body: {} })],
+    ['a server failure (500)', serverFailure],
+    ['an unavailable server (503)', () => ({ status: 503, body: { message: 'Unavailable' } })],
+  ])(
+    'signed in, profile gets %s: the token stays behind the recovery view',
+    async (_l, failure) => {
+      await startApp({ token: 'tok', url: eventLink, routes: { 'GET /users/me': failure } });
+      await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.getByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
+      expect(await getAuthToken()).toBe('tok');
+      expect(session.isLoggedIn).toBe(false);
+      expect(stack()).not.toContainEqual(onboarding);
+    },
+  );
+
+  it.each([
+    ['', false],
+    [', while Try again is on its way', true],
+  ])(
+    'Sign out on the recovery view%s removes the token, clears the cache and opens onboarding',
+    async (_label, retrying) => {
+      const queryClient = createTestQueryClient();
+      queryClient.setQueryData(['held'], 'a reply held from before');
+      let asked = 0;
+      let answer: ((reply: FakeReply) => void) | undefined;
+      const { requests } = await startApp({
+        token: 'tok',
+        url: eventLink,
+        routes: {
+          'GET /users/me': () =>
+            ++asked > 1 ? new Promise<FakeReply>((resolve) => (answer = resolve)) : serverFailure(),
+        },
+        queryClient,
+      });
+      const signOut = await screen.findByRole('button', { name: 'Sign out' });
+      if (retrying) {
+        await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await screen.findByRole('button', { busy: true });
+      }
+      await fireEvent.press(signOut);
+      await settled([onboarding]);
+      // A profile that lands after signing out signs nobody back in.
+      await act(async () => answer?.({ body: { data: profile } }));
+      await settle();
+      expect(await getAuthToken()).toBeNull();
+      expect(session.isLoggedIn).toBe(false);
+      expect(queryClient.getQueryData(['held'])).toBeUndefined();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(await screen.findByText('User successfully logged out')).toBeOnTheScreen();
+      // Signed out, nothing asks for the profile again.
+      await act(() => queryClient.invalidateQueries());
+      await settle();
+      expect(requests.filter((r) => r.path === '/users/me')).toHaveLength(retrying ? 2 : 1);
+      expect(stack()).toEqual([onboarding]);
+    },
+  );
 
   it.each([
     ['no reply', noReply],
@@ -175,8 +239,8 @@ describe('start-up routing', () => {
       failing = false;
       fireEvent.press(retry);
       // One load at a time: the button waits for the reply.
-      await waitFor(() => expect(screen.getByRole('button')).toBeBusy());
-      fireEvent.press(screen.getByRole('button'));
+      const busy = await screen.findByRole('button', { busy: true });
+      fireEvent.press(busy);
       await act(async () => answer({ body: { data: profile } }));
       expect(requests.filter((r) => r.path === '/users/me')).toHaveLength(2);
       await settled([home, ['EventDetails', { id: ID }]]);

@@ -40,7 +40,8 @@ export interface UserContextValue {
   setCheckedNewsletter: (checked: boolean) => void;
   /**
    * Set while start-up could not load the profile for a reason other than a refusal (no reply,
-   * a server failure): the token is kept and `retry` loads the profile again.
+   * a server failure): the token is kept and `retry` loads the profile again. Signing out
+   * (`updateUser` with none) ends it.
    */
   profileUnavailable: { retry: () => void; retrying: boolean } | null;
 }
@@ -109,10 +110,11 @@ export function UserContextProvider({ children }: { children: React.ReactNode })
       const previous = userRef.current;
       const resolved = typeof next === 'function' ? next(previous) : (next ?? null);
       applyUser(resolved);
-      if (!resolved && previous) {
-        switchProfileOff();
-        clearPushToken(previous).catch(ignore);
-      }
+      if (resolved) return;
+      // Signing out also ends a start-up still waiting for the profile (the recovery view).
+      setProfileUnreachable(false);
+      if (previous || profileOn.current) switchProfileOff();
+      if (previous) clearPushToken(previous).catch(ignore);
     },
     [applyUser, switchProfileOff, clearPushToken],
   );
