@@ -191,19 +191,31 @@ describe('EntitySearch', () => {
     },
   );
 
-  it('follows an empty first event day once, then leaves the next empty one to See More', async () => {
-    let day = 0;
-    const sent = fakeApi({
-      'GET /event': () =>
-        ok({ data: { docs: {} }, nextDate: `2026-07-0${5 + day++}T00:00:00.000Z` }),
-    });
-    await open('event', COORDS);
-    await typeSearch('jazz');
-    expect(await screen.findByText('See More')).toBeOnTheScreen();
-    const days = () => sent.filter((r) => r.path === '/event').map((r) => pairs(r.query)[0][1]);
-    expect(days()).toEqual([TODAY, '2026-07-05']);
-    expect(screen.getByText('Nothing found!')).toBeOnTheScreen();
-  });
+  // A back end may leave a day without events out of the day map, or list it with no events.
+  it.each([
+    ['no day', () => ({})],
+    ['the asked day without events', (day: string) => ({ [day]: [] })],
+  ])(
+    'follows an empty first event day (%s) once, then leaves the next empty one to See More',
+    async (_shape, docs) => {
+      let next = 5;
+      const sent = fakeApi({
+        'GET /event': (request) =>
+          ok({
+            data: { docs: docs(new URLSearchParams(request.query).get('from_date')!) },
+            nextDate: `2026-07-0${next++}T00:00:00.000Z`,
+          }),
+      });
+      await open('event', COORDS);
+      await typeSearch('jazz');
+      expect(await screen.findByText('See More')).toBeOnTheScreen();
+      await settle();
+      const days = () => sent.filter((r) => r.path === '/event').map((r) => pairs(r.query)[0][1]);
+      expect(days()).toEqual([TODAY, '2026-07-05']);
+      expect(screen.getByText('Nothing found!')).toBeOnTheScreen();
+      expect(screen.queryByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/)).toBeNull();
+    },
+  );
 
   it('lists event days under their headings; See More is one request per press', async () => {
     const next = deferred();
