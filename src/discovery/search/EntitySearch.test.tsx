@@ -3,11 +3,12 @@ import React from 'react';
 
 import { fakeApi, ok, pairs, type SentRequest } from '../../../test/fakeApi';
 import { COORDS, renderDetails } from '../../../test/harness/detailsKit';
-import { deferred, records, typeSearch } from '../../../test/harness/searchKit';
+import { deferred, records, searchField, typeSearch } from '../../../test/harness/searchKit';
 import { stack } from '../../../test/navigationState';
 import { useEntertainersInfinite } from '../../core/api/entertainers';
 import { useEventsInfinite } from '../../core/api/events';
 import { useRestaurantsInfinite } from '../../core/api/restaurants';
+import { navigationRef } from '../../core/navigation/NavigationService';
 import type { Coordinates } from '../../core/api/types';
 import { EntitySearch } from './EntitySearch';
 
@@ -244,5 +245,23 @@ describe('EntitySearch', () => {
     await fireEvent.press(await screen.findByText('res 1'));
     expect(stack().at(-1)).toEqual(['RestaurantsDetails', { id: 'res1' }]);
     expect(screen.getByDisplayValue('', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a row pressed before the typed name is reported drops it: back, the field and list are as for no name', async () => {
+    const sent = fakeApi(routes);
+    await open('venue', COORDS);
+    await screen.findByText('ven 1');
+    await fireEvent.changeText(searchField(), 'b');
+    await act(async () => jest.advanceTimersByTime(50));
+    await fireEvent.press(screen.getByText('ven 1'));
+    expect(stack().at(-1)).toEqual(['VenuesDetails', { id: 'ven1' }]);
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => navigationRef.goBack());
+    expect(stack().at(-1)?.[0]).toBe('Host');
+    expect(screen.getByDisplayValue('')).toBeOnTheScreen();
+    expect(screen.getByText('ven 0')).toBeOnTheScreen();
+    expect(listQueries(sent).filter(([, query]) => JSON.stringify(query).includes('name'))).toEqual(
+      [],
+    );
   });
 });
