@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
-import { apiUrl, baseUrl, fileBrowser, signInThroughApi, waitForRoute } from './browser';
+import { apiUrl, baseUrl, fileBrowser, saveShot, signInThroughApi, waitForRoute } from './browser';
 
 const TOWN_CENTRE = { latitude: 36.5101, longitude: -4.8825 };
 // A well-formed id with a kind the app doesn't know: the link lands on the home tabs.
@@ -248,3 +248,93 @@ test('the venue search lists venues near the position before typing and narrows 
     await context.close();
   }
 });
+
+/** The weekday of a `SectionDate` heading, drawn as its own text. */
+const WEEKDAY = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)\s*$/;
+
+const nextDay = (day: string) => {
+  const date = new Date(`${day}T12:00:00.000Z`);
+  date.setUTCDate(date.getUTCDate() + 1);
+  return date.toISOString().slice(0, 10);
+};
+
+for (const [width, height] of [
+  [390, 844],
+  [360, 640],
+]) {
+  test(`at ${width}×${height}, an event search that finds nothing shows "Nothing found!" and no day heading`, async () => {
+    const context = await browser.newContext({
+      viewport: { width, height },
+      geolocation: TOWN_CENTRE,
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    try {
+      // A back end that lists every day asked for, here without events, and names the next.
+      await page.route(
+        (url) => url.pathname === '/event' && url.searchParams.get('name') === 'zzqxw',
+        (route) => {
+          const day = new URL(route.request().url()).searchParams.get('from_date')!;
+          return route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({
+              data: { docs: { [day]: [] } },
+              nextDate: `${nextDay(day)}T12:00:00.000Z`,
+              message: 'Success',
+              key: 'success',
+              code: 200,
+            }),
+          });
+        },
+      );
+      const events = requestsTo(page, '/event');
+      await openHomeTabs(page);
+      // The browser's calendar day, as the app reads it.
+      const today = await page.evaluate(() => {
+        const now = new Date();
+        return [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+          .map((n) => String(n).padStart(2, '0'))
+          .join('-');
+      });
+      const at = `lat=${TOWN_CENTRE.latitude}&long=${TOWN_CENTRE.longitude}`;
+      const todays = (await apiGet(
+        `/event?from_date=${today}&to_date=${today}&${at}`,
+      )) as unknown as {
+        docs: Record<string, { name: string }[]>;
+      };
+      const found = todays.docs[today][0].name;
+
+      await navigateTo(page, 'EntitySearch', { entityType: 'event' });
+      await waitForRoute(page, 'EntitySearch');
+      const list = page.getByTestId('result-list').filter({ visible: true });
+      const field = page.getByRole('textbox').filter({ visible: true });
+      // A name that finds today's events draws today's heading over them.
+      await field.fill(found);
+      await list.getByText(found, { exact: true }).waitFor();
+      assert.equal(await list.getByText(WEEKDAY).count(), 1);
+
+      const followed = page.waitForResponse(
+        (r) => r.url().includes('name=zzqxw') && r.url().includes(`from_date=${nextDay(today)}`),
+      );
+      await field.fill('zzqxw');
+      await followed;
+      await list.getByText('Nothing found!', { exact: true }).waitFor();
+      await list.getByText('See More', { exact: true }).waitFor();
+      assert.equal(await list.getByText(WEEKDAY).count(), 0, 'no day heading');
+      await saveShot(page, `event-search-nothing-${width}x${height}`);
+      const named = events
+        .filter((url) => url.searchParams.get('name') === 'zzqxw')
+        .map((url) => [url.searchParams.get('from_date'), url.searchParams.get('to_date')]);
+      assert.deepEqual(
+        named,
+        [
+          [today, today],
+          [nextDay(today), nextDay(today)],
+        ],
+        'today, then the next day once',
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Text } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { FilterBar } from './FilterBar';
+import { FilterBar, type FilterBarHandle } from './FilterBar';
 
 const field = () => screen.getByPlaceholderText('Search');
 const type = (text: string) => fireEvent.changeText(field(), text);
@@ -91,6 +91,52 @@ describe('FilterBar', () => {
     await unmount();
     await wait(500);
     expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  // An owner like the entity search: its value stays empty until a report, and a press of one
+  // of its rows empties the field.
+  function Searcher({ onChange }: { onChange: (text: string) => void }) {
+    const field = useRef<FilterBarHandle>(null);
+    const [name, setName] = useState('');
+    return (
+      <>
+        <FilterBar
+          ref={field}
+          placeholder="Search"
+          value={name}
+          onChange={(text) => {
+            onChange(text);
+            setName(text);
+          }}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            field.current?.clear();
+            setName('');
+          }}
+        >
+          <Text>Row</Text>
+        </Pressable>
+        <Text>name: {name}</Text>
+      </>
+    );
+  }
+
+  it('an owner emptying the field drops the report still waiting, also while its value is empty', async () => {
+    const onChange = jest.fn();
+    await render(<Searcher onChange={onChange} />);
+    await type('b');
+    await wait(150);
+    await fireEvent.press(screen.getByRole('button', { name: 'Row' }));
+    expect(field()).toHaveDisplayValue('');
+    await wait(500);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('name:')).toBeTruthy();
+    // Typing afterwards reports as before.
+    await type('bay');
+    await wait(200);
+    expect(onChange.mock.calls).toEqual([['bay']]);
   });
 
   // An owner like the share screen: stores each report and reads it when Add is pressed.

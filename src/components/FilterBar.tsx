@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -22,7 +22,14 @@ import { useDebouncedReport } from './useDebouncedReport';
 /** Typing is passed on after this long without a change. */
 export const FILTER_BAR_DELAY_MS = 200;
 
+/** What an owner can ask of the field directly. */
+export interface FilterBarHandle {
+  /** Empties the field and drops a report still waiting, without reporting anything. */
+  clear: () => void;
+}
+
 export interface FilterBarProps {
+  ref?: React.Ref<FilterBarHandle>;
   value?: string;
   onChange?: (text: string) => void;
   /** Called at once with every edit, for an owner that must read the text as shown. */
@@ -38,6 +45,7 @@ export interface FilterBarProps {
 
 /** A search line: back arrow, a text field passing typing on after 200 ms, clear or Add. */
 export function FilterBar({
+  ref,
   value,
   onChange,
   onTextChange,
@@ -68,6 +76,19 @@ export function FilterBar({
     cancel();
     setText(next);
   }, [value, cancel]);
+
+  // For an owner whose value is already empty: no change of `value` could reach the field.
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => {
+        cancel();
+        known.current = '';
+        setText('');
+      },
+    }),
+    [cancel],
+  );
 
   const change = (next: string) => {
     setText(next);

@@ -93,8 +93,14 @@ export function useEvents(
 const pageDay = (at: Date | string) =>
   (typeof at === 'string' ? dayOfNextDate(at) : undefined) ?? localDay(at);
 
+/**
+ * A page of event days. A day without events makes no section: the lists draw no heading for
+ * it, and their skip past empty days looks for a page without sections.
+ */
 const sectionsPage = (reply: ReplyEnvelope<EventsReply> | undefined): EventSectionsPage => ({
-  data: dayMapToSections<EntityRecord>(isRecord(reply?.data) ? reply.data.docs : undefined),
+  data: dayMapToSections<EntityRecord>(isRecord(reply?.data) ? reply.data.docs : undefined).filter(
+    (day) => day.data.length > 0,
+  ),
   nextDate: reply?.nextDate ?? null,
 });
 

@@ -128,34 +128,44 @@ describe('Events', () => {
       .filter((q) => q.from_date)
       .map((q) => [q.from_date, q.to_date, q.type]);
 
-  it('walks from an empty day to the next with events, then a failed page stops the walk', async () => {
-    const sent = hubApi({
-      'GET /event': (r) => {
-        const q = queryOf(r.query);
-        if (!q.from_date) return ok({ data: { docs: [] } });
-        if (q.from_date === '2025-05-18') {
-          return ok({ data: { docs: {} }, nextDate: '2025-05-20T12:00:00.000Z' });
-        }
-        if (q.from_date === '2025-05-20') {
-          return ok({
-            data: { docs: { '2025-05-20': [record('Night Market')] } },
-            nextDate: '2025-05-23T12:00:00.000Z',
-          });
-        }
-        return { status: 500, body: { message: 'down', code: 500 } };
-      },
-    });
-    await renderDetails(Events, { coordinates: COORDS, params: null });
-    expect(await screen.findByText('Night Market')).toBeOnTheScreen();
-    expect(dayPages(sent)).toEqual([
-      ['2025-05-18', '2025-05-18', undefined],
-      ['2025-05-20', '2025-05-20', undefined],
-    ]);
-    await press('See More');
-    await settle();
-    expect(dayPages(sent)).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'See More' })).toBeOnTheScreen();
-  });
+  // The empty first day left out of the day map, or listed without events.
+  it.each([
+    ['no day', {}],
+    ['the day without events', { '2025-05-18': [] }],
+  ])(
+    'walks from an empty day (%s) to the next with events, then a failed page stops the walk',
+    async (_shape, emptyDocs) => {
+      const sent = hubApi({
+        'GET /event': (r) => {
+          const q = queryOf(r.query);
+          if (!q.from_date) return ok({ data: { docs: [] } });
+          if (q.from_date === '2025-05-18') {
+            return ok({ data: { docs: emptyDocs }, nextDate: '2025-05-20T12:00:00.000Z' });
+          }
+          if (q.from_date === '2025-05-20') {
+            return ok({
+              data: { docs: { '2025-05-20': [record('Night Market')] } },
+              nextDate: '2025-05-23T12:00:00.000Z',
+            });
+          }
+          return { status: 500, body: { message: 'down', code: 500 } };
+        },
+      });
+      await renderDetails(Events, { coordinates: COORDS, params: null });
+      expect(await screen.findByText('Night Market')).toBeOnTheScreen();
+      expect(dayPages(sent)).toEqual([
+        ['2025-05-18', '2025-05-18', undefined],
+        ['2025-05-20', '2025-05-20', undefined],
+      ]);
+      // The 20th's heading, and none for the empty Sunday before it.
+      expect(screen.getByText('Tue')).toBeOnTheScreen();
+      expect(screen.queryByText('Sun')).toBeNull();
+      await press('See More');
+      await settle();
+      expect(dayPages(sent)).toHaveLength(3);
+      expect(screen.getByRole('button', { name: 'See More' })).toBeOnTheScreen();
+    },
+  );
 
   it('an end alone leaves the list unbounded; types with a start and the kept end bound it; the form reopens with them', async () => {
     const sent = hubApi({

@@ -193,6 +193,25 @@ describe('ListView', () => {
     await renderDetails(ListView, { params: { categoryType: 'Events' } });
     expect(await screen.findByText('Harbour Jazz')).toBeOnTheScreen();
     expect(screen.queryByText('No events available.')).toBeNull();
+    // Monday's heading; the empty Sunday draws none.
+    expect(screen.getByText('Mon')).toBeOnTheScreen();
+    expect(screen.queryByText('Sun')).toBeNull();
+  });
+
+  it('events: a first day listed without events walks on to the next day with events', async () => {
+    const sent = fakeApi({
+      'GET /event': (request) =>
+        queryOf(request.query).from_date === '2025-05-18'
+          ? ok({ data: { docs: { '2025-05-18': [] } }, nextDate: '2025-05-21T12:00:00.000Z' })
+          : ok({ data: { docs: { '2025-05-21': [record('Food Fair')] } } }),
+    });
+    await renderDetails(ListView, { coordinates: COORDS, params: { categoryType: 'Events' } });
+    expect(await screen.findByText('Food Fair')).toBeOnTheScreen();
+    expect(to(sent, '/event').map((r) => queryOf(r.query).from_date)).toEqual([
+      '2025-05-18',
+      '2025-05-21',
+    ]);
+    expect(screen.queryByText('Sun')).toBeNull();
   });
 
   it('activities: Map View marks the records with a location and keeps every card in the strip', async () => {

@@ -3,11 +3,12 @@ import React from 'react';
 
 import { fakeApi, ok, pairs, type SentRequest } from '../../../test/fakeApi';
 import { COORDS, renderDetails } from '../../../test/harness/detailsKit';
-import { deferred, records, typeSearch } from '../../../test/harness/searchKit';
+import { deferred, records, searchField, typeSearch } from '../../../test/harness/searchKit';
 import { stack } from '../../../test/navigationState';
 import { useEntertainersInfinite } from '../../core/api/entertainers';
 import { useEventsInfinite } from '../../core/api/events';
 import { useRestaurantsInfinite } from '../../core/api/restaurants';
+import { navigationRef } from '../../core/navigation/NavigationService';
 import type { Coordinates } from '../../core/api/types';
 import { EntitySearch } from './EntitySearch';
 
@@ -191,19 +192,31 @@ describe('EntitySearch', () => {
     },
   );
 
-  it('follows an empty first event day once, then leaves the next empty one to See More', async () => {
-    let day = 0;
-    const sent = fakeApi({
-      'GET /event': () =>
-        ok({ data: { docs: {} }, nextDate: `2026-07-0${5 + day++}T00:00:00.000Z` }),
-    });
-    await open('event', COORDS);
-    await typeSearch('jazz');
-    expect(await screen.findByText('See More')).toBeOnTheScreen();
-    const days = () => sent.filter((r) => r.path === '/event').map((r) => pairs(r.query)[0][1]);
-    expect(days()).toEqual([TODAY, '2026-07-05']);
-    expect(screen.getByText('Nothing found!')).toBeOnTheScreen();
-  });
+  // A back end may leave a day without events out of the day map, or list it with no events.
+  it.each([
+    ['no day', () => ({})],
+    ['the asked day without events', (day: string) => ({ [day]: [] })],
+  ])(
+    'follows an empty first event day (%s) once, then leaves the next empty one to See More',
+    async (_shape, docs) => {
+      let next = 5;
+      const sent = fakeApi({
+        'GET /event': (request) =>
+          ok({
+            data: { docs: docs(new URLSearchParams(request.query).get('from_date')!) },
+            nextDate: `2026-07-0${next++}T00:00:00.000Z`,
+          }),
+      });
+      await open('event', COORDS);
+      await typeSearch('jazz');
+      expect(await screen.findByText('See More')).toBeOnTheScreen();
+      await settle();
+      const days = () => sent.filter((r) => r.path === '/event').map((r) => pairs(r.query)[0][1]);
+      expect(days()).toEqual([TODAY, '2026-07-05']);
+      expect(screen.getByText('Nothing found!')).toBeOnTheScreen();
+      expect(screen.queryByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/)).toBeNull();
+    },
+  );
 
   it('lists event days under their headings; See More is one request per press', async () => {
     const next = deferred();
@@ -232,5 +245,23 @@ describe('EntitySearch', () => {
     await fireEvent.press(await screen.findByText('res 1'));
     expect(stack().at(-1)).toEqual(['RestaurantsDetails', { id: 'res1' }]);
     expect(screen.getByDisplayValue('', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a row pressed before the typed name is reported drops it: back, the field and list are as for no name', async () => {
+    const sent = fakeApi(routes);
+    await open('venue', COORDS);
+    await screen.findByText('ven 1');
+    await fireEvent.changeText(searchField(), 'b');
+    await act(async () => jest.advanceTimersByTime(50));
+    await fireEvent.press(screen.getByText('ven 1'));
+    expect(stack().at(-1)).toEqual(['VenuesDetails', { id: 'ven1' }]);
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => navigationRef.goBack());
+    expect(stack().at(-1)?.[0]).toBe('Host');
+    expect(screen.getByDisplayValue('')).toBeOnTheScreen();
+    expect(screen.getByText('ven 0')).toBeOnTheScreen();
+    expect(listQueries(sent).filter(([, query]) => JSON.stringify(query).includes('name'))).toEqual(
+      [],
+    );
   });
 });

@@ -1,12 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { ResultRow } from '../../catalogue/search/ResultRow';
 import { rowKey } from '../../catalogue/search/rowKey';
 import { ContainerStatic } from '../../components/ContainerStatic';
 import { EntityListSkeleton } from '../../components/EntityListSkeleton';
-import { FilterBar } from '../../components/FilterBar';
+import { FilterBar, type FilterBarHandle } from '../../components/FilterBar';
 import { ItemSeparator } from '../../components/ItemSeparator';
 import { SectionDate } from '../../components/SectionDate';
 import { useBackOrHome } from '../../components/useBackOrHome';
@@ -29,8 +29,13 @@ export function EntitySearch() {
   const [name, setName] = useState('');
   const search = useEntitySearch(kind, name, coordinates);
 
-  // The field is empty again when the user comes back from the details screen.
-  const clearName = useCallback(() => setName(''), []);
+  const field = useRef<FilterBarHandle>(null);
+  // The field is empty again when the user comes back from the details screen, also when the
+  // row was pressed before the typed name was reported.
+  const clearName = useCallback(() => {
+    field.current?.clear();
+    setName('');
+  }, []);
   const renderRow = useCallback(
     ({ item }: { item: EntityRecord }) => (
       <ResultRow item={{ ...item, entityType: kind }} onPressDetails={clearName} />
@@ -40,7 +45,7 @@ export function EntitySearch() {
 
   return (
     <ContainerStatic>
-      <FilterBar type="cancel" value={name} onChange={setName} onBack={goBack} />
+      <FilterBar ref={field} type="cancel" value={name} onChange={setName} onBack={goBack} />
       <SectionList
         style={styles.list}
         testID="result-list"

@@ -179,4 +179,45 @@ describe('Search tab', () => {
       ['sand', '10'],
     ]);
   });
+
+  it('a failed re-search of the text shown keeps its pages: See More asks for the page after them', async () => {
+    let fail = false;
+    const sent = fakeApi({
+      'GET /search': (request) => {
+        if (fail) return { status: 500, body: { message: 'down', code: 500 } };
+        const skip = Number(new URLSearchParams(request.query).get('skip') ?? 0);
+        return reply({ venue: records('v', 10, skip) });
+      },
+    });
+    await renderDetails(Search);
+    await type('sea');
+    await screen.findByText('v 0');
+    await fireEvent.press(screen.getByText('See More'));
+    await waitFor(() => expect(listRows('result-list')).toHaveLength(20));
+    // A letter added and taken back within the quiet time: the field reports the same text.
+    fail = true;
+    await fireEvent.changeText(field(), 'seas');
+    await act(async () => jest.advanceTimersByTime(100));
+    await type('sea');
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(listRows('result-list')).toHaveLength(20);
+    fail = false;
+    await fireEvent.press(await screen.findByText('See More'));
+    await waitFor(() => expect(listRows('result-list')).toHaveLength(30));
+    const rows = listRows('result-list');
+    expect(new Set(rows).size).toBe(30);
+    expect(rows.slice(19, 21)).toEqual(['v 19', 'v 20']);
+    expect(queriesTo(sent, '/search').map((q) => q.filter(([k]) => k !== 'value'))).toEqual([
+      [['limit', '10']],
+      [
+        ['limit', '20'],
+        ['skip', '10'],
+      ],
+      [['limit', '10']],
+      [
+        ['limit', '30'],
+        ['skip', '20'],
+      ],
+    ]);
+  });
 });

@@ -18,8 +18,8 @@ export function useGlobalSearch() {
   const [more, setMore] = useState(false);
 
   // Read by the stable handlers below (the search field binds its handler once). `heldFor` is
-  // the text whose pages the held results are.
-  const latest = useRef({ text: '', page: 0, coordinates, heldFor: '' });
+  // the text whose pages the held results are, and `heldPage` the last of them.
+  const latest = useRef({ text: '', page: 0, coordinates, heldFor: '', heldPage: 0 });
   latest.current.coordinates = coordinates;
 
   const requestPage = useCallback(
@@ -29,15 +29,20 @@ export function useGlobalSearch() {
       void start((signal) => fetchSearchPage(searchQuery(searched, at, page), signal), {
         onReply: ({ records, full }) => {
           latest.current.heldFor = searched;
+          latest.current.heldPage = page;
           setMore(full);
           setResults((held) => (page === 0 ? records : [...held, ...records]));
         },
-        // A failed page is asked for again by the next press. A new text's failed first page
-        // drops another text's rows, so no later page of the new text follows them.
+        // The held rows and the page they reached stay together: after a failed page of the
+        // text they belong to (a See More, or that text searched again), the next press asks
+        // for the page after them. A new text's failed first page drops another text's rows,
+        // so no later page of the new text follows them.
         onFailure: () => {
-          if (latest.current.page === page && page > 0) latest.current.page = page - 1;
-          if (page === 0 && latest.current.heldFor !== searched) {
+          if (latest.current.heldFor === searched) {
+            latest.current.page = latest.current.heldPage;
+          } else if (page === 0) {
             latest.current.heldFor = searched;
+            latest.current.heldPage = 0;
             setMore(false);
             setResults([]);
           }
