@@ -1,5 +1,6 @@
 // The floating buttons (the browse pill, the round new-plan and add buttons, the down-arrow hint)
-// against the rows and controls of the screens that carry them, signed in as the demo user.
+// over the screens that carry them, signed in as the demo user: the lists run on under them, end
+// with room to scroll clear of them, and the hint lets taps through to what lies under it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -72,24 +73,61 @@ const longEvents: Opener = async (page) => {
   }
 };
 
-const fromEvents =
-  (action: string, route: string): Opener =>
-  async (page) => {
-    await fromMore(page, 'Events');
+/** A button pressed on the screen `from` opens, then the route it leads to. */
+const pressOn =
+  (from: Opener, action: string, route: string): Opener =>
+  async (page, token) => {
+    await from(page, token);
     await shown(page, 'button', action).click();
     await waitForRoute(page, route);
   };
 
-const venueMap: Opener = async (page) => {
-  await fromMore(page, 'Venues');
-  await shown(page, 'tab', 'Map View').click();
-  await page.getByTestId('map-strip').filter({ visible: true }).first().waitFor();
-};
+const fromEvents = (action: string, route: string) => pressOn(hub('Events'), action, route);
+
+/** The map view of a screen `open` opens, once its card strip shows. */
+const mapOf =
+  (open: Opener): Opener =>
+  async (page, token) => {
+    await open(page, token);
+    await shown(page, 'tab', 'Map View').click();
+    await page.getByTestId('map-strip').filter({ visible: true }).first().waitFor();
+  };
+
+const venueMap = mapOf(hub('Venues'));
+const subActivities = pressOn(hub('Activities'), 'Water Sports', 'SubActivities');
+const activityList = pressOn(subActivities, 'Paddle Sports', 'ListView');
 
 const myPlanner: Opener = async (page) => {
   await shown(page, 'button', 'My Planner').click();
   await shown(page, 'button', 'Create Plan').waitFor();
 };
+
+const sharedWithMe: Opener = async (page, token) => {
+  await myPlanner(page, token);
+  await shown(page, 'tab', 'Shared with me').click();
+  await page.getByTestId('plan-card-list').filter({ visible: true }).waitFor();
+};
+
+/** Plans long past of the demo user, so that they sort first on the My Planner tab; removed after. */
+async function pastPlans(token: string, count: number) {
+  const ids: string[] = [];
+  for (let n = 0; n < count; n += 1) {
+    const plan = await api<{ id: string }>(token, 'POST', '/planner', {
+      name: `Past ${n} ${Math.random().toString(36).slice(2, 7)}`,
+      start_date_time: '2020-01-01T09:00:00.000Z',
+      end_date_time: '2020-01-01T20:00:00.000Z',
+    });
+    ids.push(plan.id);
+  }
+  return async () => {
+    for (const id of ids) {
+      await fetch(`${apiUrl}/planner/${id}`, {
+        method: 'DELETE',
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    }
+  };
+}
 
 /** A plan of six items, long past so that it sorts first, opened from the My Planner tab. */
 const planDetails: Opener = async (page, token) => {
@@ -199,8 +237,12 @@ function overlaps(page: Page) {
       const all = Array.from(document.querySelectorAll(selector)).filter((el) =>
         el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
       );
-      const floating = all.filter(
-        (el) => floatingNames.includes(name(el)) && getComputedStyle(el).position === 'absolute',
+      // The hint takes no taps and so is no control: it is found by its label.
+      const floating = Array.from(document.querySelectorAll(`${selector},[aria-label]`)).filter(
+        (el) =>
+          floatingNames.includes(name(el)) &&
+          getComputedStyle(el).position === 'absolute' &&
+          el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
       );
       const mine = (el: Element) => floating.some((f) => f.contains(el) || el.contains(f));
       // A control of a screen drawn over by another one is not shown: with the floating buttons
@@ -240,29 +282,166 @@ function overlaps(page: Page) {
   );
 }
 
-test('360×640: no floating button lies over a control on the first view of a screen', async () => {
-  const { page, token, close } = await signedIn(360, 640);
-  try {
-    for (const [screen, open, button] of [
-      ['Entertainers', hub('Entertainers'), 'Browse menu'],
-      ['Venues', hub('Venues'), 'Browse menu'],
-      ['Events', hub('Events'), 'Browse menu'],
-      ['Restaurants', hub('Restaurants'), 'Browse menu'],
-      ['Activities', hub('Activities'), 'Browse menu'],
-      ['Notifications', fromEvents('Notifications', 'Notifications'), 'Browse menu'],
-      ['EventDetails', fromEvents('More Info', 'EventDetails'), 'Browse menu'],
-      ['MyPlanner', myPlanner, 'Create Plan'],
-      ['PlanDetails', planDetails, 'Add'],
-    ] as const) {
-      await open(page, token);
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The box two boxes share, none when they are apart. */
+function shared(a: Box, b: Box): Box | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const width = Math.min(a.x + a.width, b.x + b.width) - x;
+  const height = Math.min(a.y + a.height, b.y + b.height) - y;
+  return width > 0 && height > 0 ? { x, y, width, height } : null;
+}
+
+const hint = (page: Page) =>
+  page.getByLabel('Scroll down', { exact: true }).filter({ visible: true });
+const menu = (page: Page) => page.getByRole('menu').filter({ visible: true });
+
+/**
+ * Where the scrolling body under the floating button `button` ends, and whether the spot under
+ * the button's middle shows something of its content (not its bottom room).
+ */
+function underButton(page: Page, button: string) {
+  return page.evaluate(
+    ({ button, selector }) => {
+      const el = Array.from(document.querySelectorAll<HTMLElement>(selector)).find(
+        (e) =>
+          (e.getAttribute('aria-label') || e.textContent || '').trim() === button &&
+          e.checkVisibility() &&
+          getComputedStyle(e).position === 'absolute',
+      );
+      if (!el) return null;
+      const f = el.getBoundingClientRect();
+      el.style.visibility = 'hidden';
+      const hit = document.elementFromPoint((f.left + f.right) / 2, (f.top + f.bottom) / 2);
+      el.style.visibility = '';
+      let body = hit;
+      while (
+        body &&
+        !(
+          body.scrollHeight > body.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(body).overflowY)
+        )
+      )
+        body = body.parentElement;
+      const content = body?.firstElementChild;
+      return {
+        buttonBottom: f.bottom,
+        bodyBottom: body ? body.getBoundingClientRect().bottom : null,
+        content: !!hit && !!content && hit !== content && content.contains(hit),
+      };
+    },
+    { button, selector: CONTROLS },
+  );
+}
+
+/**
+ * Turns the wheel a little at a time from the top of a hub's page until a row lies under the
+ * pill, and tells what lies under it then.
+ */
+async function partWayDown(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, -20000);
+  for (let turn = 0; turn < 30; turn += 1) {
+    await page.mouse.wheel(0, 150);
+    await frame(page);
+    const under = await underButton(page, 'Browse menu');
+    if (!under || under.content) return under;
+  }
+  return underButton(page, 'Browse menu');
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [360, 640],
+] as const) {
+  test(`${width}×${height}: part way down a hub and on My Planner the list runs on under the floating buttons`, async () => {
+    const { page, token, close } = await signedIn(width, height);
+    let removePlans = async () => {};
+    try {
+      for (const [screen, open] of [
+        ['Venues', hub('Venues')],
+        ['Events', longEvents],
+        ['Restaurants', hub('Restaurants')],
+        ['Entertainers', hub('Entertainers')],
+      ] as const) {
+        await open(page, token);
+        await page.waitForLoadState('networkidle');
+        const under = await partWayDown(page);
+        await saveShot(page, `floating-mid-${screen}-${width}`);
+        assert.ok(under, `${screen} shows the pill`);
+        assert.ok(
+          under.bodyBottom !== null && under.bodyBottom >= height - 1,
+          `${screen}: the list ends at ${under.bodyBottom}, the bottom edge is at ${height}`,
+        );
+        assert.ok(under.content, `${screen}: a row lies under the pill`);
+        await backHome(page);
+      }
+
+      removePlans = await pastPlans(token, 5);
+      // The tab's plans of an earlier visit stay cached: a fresh start lists the new ones.
+      await page.reload();
+      await waitForRoute(page, 'HomeTabs');
+      await myPlanner(page, token);
       await page.waitForLoadState('networkidle');
       await frame(page);
-      await saveShot(page, `floating-first-${screen}`);
-      const { floating, covered } = await overlaps(page);
-      assert.ok(floating.includes(button), `${screen} shows ${button}`);
-      assert.deepEqual(covered, [], screen);
-      await backHome(page);
+      await saveShot(page, `floating-mid-MyPlanner-${width}`);
+      const under = await underButton(page, 'Create Plan');
+      const tab = (await shown(page, 'button', 'Home').boundingBox())!;
+      assert.ok(under?.bodyBottom, 'My Planner shows its list under Create Plan');
+      assert.ok(
+        under.bodyBottom > under.buttonBottom && under.bodyBottom <= tab.y,
+        `the plan list ends at ${under.bodyBottom}: below Create Plan (${under.buttonBottom}), at the tab bar (${tab.y})`,
+      );
+      assert.ok(under.content, 'a plan card lies under Create Plan');
+    } finally {
+      await removePlans();
+      await close();
     }
+  });
+
+  test(`${width}×${height}: a tap anywhere on the pill opens the browse menu, also where the hint floats over it`, async () => {
+    const { page, token, close } = await signedIn(width, height);
+    try {
+      await hub('Venues')(page, token);
+      await page.waitForLoadState('networkidle');
+      await frame(page);
+      const pill = shown(page, 'button', 'Browse menu');
+      const box = (await pill.boundingBox())!;
+      const spot = shared((await hint(page).boundingBox())!, box);
+      assert.ok(spot, 'the hint floats over the pill on the first view');
+      const { width: w, height: h } = box;
+      for (const [x, y] of [
+        [spot.x + spot.width / 2, spot.y + spot.height / 2],
+        ...[0.05, 0.25, 0.5, 0.75, 0.95].map((fx) => [box.x + w * fx, box.y + h / 2]),
+        [box.x + w / 2, box.y + h * 0.1],
+        [box.x + w / 2, box.y + h * 0.9],
+      ]) {
+        await page.mouse.click(x, y);
+        await menu(page).waitFor({ timeout: 3000 });
+        await page.mouse.click(box.x + w / 2, box.y + h / 2);
+        await menu(page).waitFor({ state: 'hidden', timeout: 3000 });
+      }
+      await hint(page).waitFor();
+    } finally {
+      await close();
+    }
+  });
+}
+
+test('390×844: a tap at the hint on Home reaches the Calendar switch under it', async () => {
+  const { page, close } = await signedIn(390, 844);
+  try {
+    await page.waitForLoadState('networkidle');
+    const calendar = shown(page, 'tab', 'Calendar');
+    const spot = shared((await hint(page).boundingBox())!, (await calendar.boundingBox())!);
+    assert.ok(spot, 'the hint floats over the Calendar switch on the first view');
+    const month = page.getByTestId('details-calendar').filter({ visible: true });
+    assert.equal(await month.count(), 0);
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await month.waitFor({ timeout: 20000 });
+    await saveShot(page, 'floating-home-hint-tap');
   } finally {
     await close();
   }
@@ -324,18 +503,37 @@ for (const [width, height] of [
     const unfollow = await manyFavourites(token);
     try {
       for (const [screen, open] of [
+        ['Entertainers', hub('Entertainers')],
+        ['Venues', hub('Venues')],
+        ['Venues map', venueMap],
         ['Events', longEvents],
+        ['Events map', mapOf(hub('Events'))],
+        ['Restaurants', hub('Restaurants')],
+        ['Restaurants map', mapOf(hub('Restaurants'))],
+        ['Activities', hub('Activities')],
+        ['SubActivities', subActivities],
+        ['ListView', activityList],
+        ['ListView map', mapOf(activityList)],
         ['Favorites', fromEvents('Favourites', 'Favorites')],
         ['Notifications', fromEvents('Notifications', 'Notifications')],
-        ['Venues map', venueMap],
         ['MyPlanner', myPlanner],
+        ['Shared with me', sharedWithMe],
+        ['PlanDetails', planDetails],
+        ['EntertainersDetails', pressOn(hub('Entertainers'), 'More Info', 'EntertainersDetails')],
+        ['VenuesDetails', pressOn(hub('Venues'), 'More Info', 'VenuesDetails')],
+        ['EventDetails', fromEvents('More Info', 'EventDetails')],
+        ['RestaurantsDetails', pressOn(hub('Restaurants'), 'More Info', 'RestaurantsDetails')],
+        ['ActivitiesDetails', pressOn(activityList, 'More Info', 'ActivitiesDetails')],
       ] as const) {
         await open(page, token);
         await page.waitForLoadState('networkidle');
         await scrollToEnd(page);
-        await saveShot(page, `floating-end-${screen.replace(' ', '-')}-${width}`);
+        await saveShot(page, `floating-end-${screen.replaceAll(' ', '-')}-${width}`);
         const { floating, covered } = await overlaps(page);
-        assert.ok(floating.length > 0, `${screen} shows a floating button`);
+        // The Shared with me tab has no floating button of its own.
+        if (screen !== 'Shared with me') {
+          assert.ok(floating.length > 0, `${screen} shows a floating button`);
+        }
         assert.deepEqual(covered, [], screen);
         await backHome(page);
       }

@@ -47,6 +47,16 @@ describe('Container', () => {
     expect(arrow()).toBeTruthy();
   });
 
+  it('draws the arrow as a hint, not as a button', async () => {
+    await renderWithProviders(
+      <Container isfloatingArrowVisible>
+        <Text>content</Text>
+      </Container>,
+    );
+    expect(arrow()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Scroll down' })).toBeNull();
+  });
+
   it('never shows the arrow unless asked to', async () => {
     await renderWithProviders(
       <Container>

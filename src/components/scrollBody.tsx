@@ -1,17 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, hp } from '../core/theme';
+import { hp } from '../core/theme';
 import { DownArrowIcon } from './icons/DownArrowIcon';
 
 /** How close to the bottom, in layout units, counts as the end of the body. */
 const NEAR_BOTTOM = 20;
-
-const ARROW_BOTTOM = hp(4.5);
-/** How far above the bottom edge the arrow hint reaches (the kit's FAB is 56 across). */
-export const ARROW_TOP = ARROW_BOTTOM + 56;
 
 /**
  * The scroll handling of a screen body (a ScrollView or a list): whether it stands at its very
@@ -34,29 +29,28 @@ export function useScrollBody(onScrollToEnd?: () => void) {
   return { atTop, onScroll };
 }
 
-const renderArrow = () => <DownArrowIcon />;
-
-/** The down-arrow hint floating near the bottom of a body scrolled to its very top. */
+/**
+ * The down-arrow hint floating near the bottom of a body scrolled to its very top. A hint only:
+ * taps pass through it to whatever lies under it.
+ */
 export function FloatingArrow() {
-  // A hint only: no press action, so the kit gives it no ripple or dimming.
   return (
-    <FAB
-      icon={renderArrow}
-      mode="flat"
-      color={colors.white}
-      rippleColor="transparent"
-      accessibilityLabel="Scroll down"
-      style={styles.arrow}
-    />
+    <View accessible accessibilityLabel="Scroll down" pointerEvents="none" style={styles.arrow}>
+      <DownArrowIcon />
+    </View>
   );
 }
 
+// The size and place of the kit's floating button, without its background.
 const styles = StyleSheet.create({
   arrow: {
     position: 'absolute',
     alignSelf: 'center',
-    bottom: ARROW_BOTTOM,
-    backgroundColor: 'transparent',
+    bottom: hp(4.5),
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
     elevation: 10,
     zIndex: 10,
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { floatingRoomStyles } from '../../components/browseMenu/browseMenuStyles';
 import type { NotificationRecord } from '../../core/api/types';
 import { wp } from '../../core/theme';
 import { NotificationCard } from './NotificationCard';
@@ -26,7 +27,7 @@ export function NotificationList({ list, isLoading = false }: NotificationListPr
       data={list}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, floatingRoomStyles.content]}
     />
   );
 }

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { FLOATING_ROOM } from '../../components/browseMenu/browseMenuStyles';
 import { FloatingMenuButton } from '../../components/browseMenu/FloatingMenuButton';
 import type { EntityRecord } from '../../core/api/types';
 import { useLanguage } from '../../core/language/LanguageService';
@@ -109,8 +108,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, width: wp(100), zIndex: 3 },
   toolbar: { borderBottomWidth: 0 },
-  // The sheet ends above the strip of the floating button.
-  scroll: { ...StyleSheet.absoluteFill, bottom: FLOATING_ROOM, zIndex: 2, elevation: 2 },
+  scroll: { ...StyleSheet.absoluteFill, zIndex: 2, elevation: 2 },
   content: { flexGrow: 1, paddingTop: HEADER_MAX },
   sheet: {
     flexGrow: 1,

@@ -27,6 +27,8 @@ export interface MapProps<T = StripRecord> {
   customStyle?: StyleProp<ViewStyle>;
   hideUserLocation?: boolean;
   showDirectionButton?: boolean;
+  /** Added to the card strip's place at the bottom of the map. */
+  stripStyle?: StyleProp<ViewStyle>;
 }
 
 const NONE: never[] = [];
@@ -53,6 +55,7 @@ export function Map<T = StripRecord>({
   customStyle,
   hideUserLocation = true,
   showDirectionButton = false,
+  stripStyle,
 }: MapProps<T>) {
   const centre = useStablePosition(currentLocation);
   const initialRegion = useMemo(() => regionAround(centre, 0.09, 0.04), [centre]);
@@ -111,7 +114,7 @@ export function Map<T = StripRecord>({
         keyExtractor={stripKey}
         paging
         onWidth={setPageWidth}
-        style={styles.strip}
+        style={[styles.strip, stripStyle]}
       />
     </View>
   );

@@ -6,12 +6,11 @@ import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { colors, globalStyles, wp } from '../../core/theme';
 import { MoreIcon } from '../icons/MoreIcon';
 import { browseMenuStyles } from './browseMenuStyles';
-import { FloatingButtonRoom } from './FloatingButtonRoom';
 import { MorePopoverBox } from './MorePopoverBox';
 
 /**
- * The floating "Browse menu" pill at the bottom right, with its popover. Placed after the
- * screen's body, it also keeps the strip below the body that the pill stands in.
+ * The floating "Browse menu" pill at the bottom right, over the screen's body, with its popover.
+ * The body's content ends with `floatingRoomStyles.content` to scroll its last row clear of it.
  */
 export function FloatingMenuButton() {
   const { getTranslatedText } = useLanguage();
@@ -35,7 +34,6 @@ export function FloatingMenuButton() {
           {getTranslatedText(TRANSLATION_KEYS.BROWSE_MENU, 'Browse menu')}
         </Text>
       </Pressable>
-      <FloatingButtonRoom />
     </>
   );
 }

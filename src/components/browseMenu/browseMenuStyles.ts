@@ -1,19 +1,26 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, hp, wp } from '../../core/theme';
-import { ARROW_TOP } from '../scrollBody';
 
 const BUTTON_BOTTOM = hp(2);
 const BUTTON_MARGIN = wp(5);
 const BUTTON_SIZE = wp(13);
 
 /**
- * The height of the strip along a screen's bottom edge that its floating buttons (the browse
- * pill, the round new-plan and add buttons, the down-arrow hint) stand in, with a little air.
+ * How far above a screen's bottom edge its floating buttons (the browse pill, the round
+ * new-plan and add buttons) reach, with a little air.
  */
-export const FLOATING_ROOM = Math.ceil(
-  Math.max(BUTTON_BOTTOM + BUTTON_MARGIN + BUTTON_SIZE, ARROW_TOP) + 8,
-);
+export const FLOATING_ROOM = Math.ceil(BUTTON_BOTTOM + BUTTON_MARGIN + BUTTON_SIZE + 8);
+
+/**
+ * The content style of a scrolling body that floating buttons stand over: it ends with room
+ * for them, so its last row scrolls clear of them.
+ */
+export const floatingRoomStyles = StyleSheet.create({
+  content: { paddingBottom: FLOATING_ROOM },
+  /** A strip that floats at the bottom of a body which does not scroll stands above them. */
+  above: { bottom: FLOATING_ROOM },
+});
 
 /** The browse pill's table, shared with the My Planner tab. */
 export const browseMenuStyles = StyleSheet.create({

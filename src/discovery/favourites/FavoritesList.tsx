@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { floatingRoomStyles } from '../../components/browseMenu/browseMenuStyles';
 import { rowKey } from '../../catalogue/search/rowKey';
 import { EntityListSkeleton } from '../../components/EntityListSkeleton';
 import type { EntityRecord } from '../../core/api/types';
@@ -43,6 +44,7 @@ export function FavoritesList({
       data={rows}
       keyExtractor={(item, index) => `${item?.category_type}:${rowKey(item, index)}`}
       renderItem={renderRow}
+      contentContainerStyle={floatingRoomStyles.content}
       initialNumToRender={8}
       windowSize={5}
       ListEmptyComponent={

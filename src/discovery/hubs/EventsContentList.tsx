@@ -3,6 +3,7 @@ import { SectionList, type SectionListData, StyleSheet, Text, View } from 'react
 
 import { EventsCard } from '../../catalogue/cards/EventsCard';
 import { rowKey } from '../../catalogue/search/rowKey';
+import { floatingRoomStyles } from '../../components/browseMenu/browseMenuStyles';
 import { EntityListSkeleton } from '../../components/EntityListSkeleton';
 import { readDay } from '../../components/localDay';
 import { SectionDate } from '../../components/SectionDate';
@@ -74,6 +75,7 @@ export function EventsContentList({
           {footer}
         </>
       }
+      contentContainerStyle={floatingRoomStyles.content}
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={6}

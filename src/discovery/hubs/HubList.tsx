@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
+import { floatingRoomStyles } from '../../components/browseMenu/browseMenuStyles';
 import { EntityListSkeleton } from '../../components/EntityListSkeleton';
 import { rowKey } from '../../catalogue/search/rowKey';
 import type { EntityRecord } from '../../core/api/types';
@@ -74,6 +75,7 @@ export function HubList({
           </>
         )
       }
+      contentContainerStyle={floatingRoomStyles.content}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"

@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { SectionList, type SectionListData, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { floatingRoomStyles } from '../../components/browseMenu/browseMenuStyles';
 import { FloatingMenuButton } from '../../components/browseMenu/FloatingMenuButton';
 import { EntityListSkeleton } from '../../components/EntityListSkeleton';
 import { SectionDate } from '../../components/SectionDate';
@@ -81,6 +82,7 @@ export function ListView() {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
+        contentContainerStyle={floatingRoomStyles.content}
         initialNumToRender={6}
         windowSize={5}
         ListFooterComponent={

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { floatingRoomStyles } from '../../components/browseMenu/browseMenuStyles';
 import { LazyMap } from '../../catalogue/details/LazyLoaded';
 import { devicePosition, type MapMarker } from '../../catalogue/maps/mapTypes';
 import type { Coordinates, EntityRecord, GeoPoint } from '../../core/api/types';
@@ -35,6 +36,8 @@ export function ListViewMap({ records, coordinates }: ListViewMapProps) {
       dataList={records}
       listItemView={card}
       hideUserLocation={false}
+      // The map runs on under the browse pill; its cards stand above it.
+      stripStyle={floatingRoomStyles.above}
     />
   );
 }

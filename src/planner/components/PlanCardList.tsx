@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, type ListRenderItem, Text } from 'react-native';
 
+import { floatingRoomStyles } from '../../components/browseMenu/browseMenuStyles';
 import { EntityListSkeleton } from '../../components/EntityListSkeleton';
 import { ItemSeparator } from '../../components/ItemSeparator';
 import { planCardStyles } from './planCardStyles';
@@ -51,6 +52,7 @@ export function PlanCardList<T>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}
+      contentContainerStyle={floatingRoomStyles.content}
       {...paging}
       ListEmptyComponent={emptyContent ?? <Text style={planCardStyles.emptyText}>{emptyText}</Text>}
       ListFooterComponent={

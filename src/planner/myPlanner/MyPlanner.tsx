@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { browseMenuStyles } from '../../components/browseMenu/browseMenuStyles';
-import { FloatingButtonRoom } from '../../components/browseMenu/FloatingButtonRoom';
 import { ContainerStatic } from '../../components/ContainerStatic';
 import { ParentToolbar } from '../../components/ParentToolbar';
 import { type SelectionId, ToggleViewSection } from '../../components/ToggleViewSection';
@@ -106,7 +105,6 @@ export function MyPlanner() {
             onDelete={onDelete}
             emptyContent={myPlans.isError ? <LoadErrorLine onRetry={retryBoth} /> : null}
           />
-          <FloatingButtonRoom />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t(TRANSLATION_KEYS.CREATE_PLAN, 'Create Plan')}

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { floatingRoomStyles } from '../../../components/browseMenu/browseMenuStyles';
 import type { ListAreaProps } from '../HubFrame';
 import { hubStyles } from '../hubStyles';
 import type { KindCategory } from '../../../core/api/types';
@@ -45,6 +46,7 @@ export function ActivityGrid({
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       columnWrapperStyle={hubStyles.grid}
+      contentContainerStyle={floatingRoomStyles.content}
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={10}
