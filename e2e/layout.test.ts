@@ -47,11 +47,17 @@ async function phone(size: { width: number; height: number }) {
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const boxOf = async (locator: Locator): Promise<Box> => {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is drawn');
-  return box;
-};
+/**
+ * The boxes of the elements, read in one go: the screen may still be shifting as the parts above
+ * load, and boxes read one at a time could come from different layouts.
+ */
+async function boxesOf(page: Page, locators: Locator[]): Promise<Box[]> {
+  const elements = await Promise.all(locators.map((locator) => locator.elementHandle()));
+  return page.evaluate(
+    (drawn) => drawn.map((el) => el.getBoundingClientRect().toJSON() as Box),
+    elements,
+  );
+}
 
 /** The room left of `first` and right of `last`, within `width`. */
 function margins(first: Box, last: Box, width: number) {
@@ -71,7 +77,7 @@ const tile = (page: Page, name: string) =>
 
 /** Two tiles side by side: the grid's first row. */
 async function assertRowCentred(page: Page, what: string, names: [string, string]) {
-  const [left, right] = [await boxOf(tile(page, names[0])), await boxOf(tile(page, names[1]))];
+  const [left, right] = await boxesOf(page, [tile(page, names[0]), tile(page, names[1])]);
   assert.ok(Math.abs(left.y - right.y) < 1, `${what}: the two tiles share a row`);
   assertCentred(what, margins(left, right, page.viewportSize()!.width));
 }
@@ -184,8 +190,7 @@ for (const size of SIZES) {
       // The stock pictures come after the stand-in's wait of two seconds.
       await covers.nth(1).waitFor({ timeout: 20000 });
       await saveShot(page, `layout-covers-${size.width}`);
-      const upload = await boxOf(tile(page, 'Upload Image'));
-      const third = await boxOf(covers.nth(1));
+      const [upload, third] = await boxesOf(page, [tile(page, 'Upload Image'), covers.nth(1)]);
       assert.ok(Math.abs(upload.y - third.y) < 1, 'three tiles share the first row');
       assertCentred('the cover grid', margins(upload, third, size.width));
     } finally {
