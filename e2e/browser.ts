@@ -65,7 +65,13 @@ interface NavState {
   index: number;
   routes: { name: string; params?: Record<string, unknown> }[];
 }
-type NavWindow = { __compassNavigation?: { isReady(): boolean; getRootState(): NavState } };
+type NavWindow = {
+  __compassNavigation?: {
+    isReady(): boolean;
+    getRootState(): NavState;
+    navigate(name: string, params: object): void;
+  };
+};
 
 export interface RouteInfo {
   name: string;
@@ -161,4 +167,17 @@ export async function waitForRoute(page: Page, name: string | string[], timeout 
     { timeout },
   );
   return currentRoute(page);
+}
+
+/** Opens a route through the test build's navigation reference, once it is the one shown. */
+export async function openRoute(page: Page, name: string, params: object = {}) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as NavWindow).__compassNavigation!.navigate(
+        route as string,
+        routeParams as object,
+      ),
+    [name, params] as const,
+  );
+  return waitForRoute(page, name);
 }

@@ -10,6 +10,7 @@ import {
   baseUrl,
   currentRoute,
   fileBrowser,
+  openRoute,
   shownText,
   signInThroughApi,
   waitForRoute,
@@ -48,20 +49,6 @@ async function signedInPage(accessToken?: string): Promise<{ page: Page; token: 
   await page.reload();
   await waitForRoute(page, 'HomeTabs');
   return { page, token };
-}
-
-/** Opens a route through the test build's navigation reference. */
-async function open(page: Page, name: string, params: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        window as unknown as {
-          __compassNavigation: { navigate: (n: string, p: object) => void };
-        }
-      ).__compassNavigation.navigate(route as string, routeParams as object),
-    [name, params] as const,
-  );
-  await waitForRoute(page, name);
 }
 
 const requestsTo = (page: Page, method: string, path: RegExp) => {
@@ -124,7 +111,7 @@ test('a plan made from My Planner gets a stock cover, then Build Your Plan and S
 test('an own PNG is uploaded, and a text file is refused before sending', async () => {
   const { page, token } = await signedInPage();
   const plan = await makePlan(token, 'Cover by upload');
-  await open(page, 'SelectImageScreen', { planId: plan.id });
+  await openRoute(page, 'SelectImageScreen', { planId: plan.id });
   const uploads = requestsTo(page, 'PATCH', /^\/planner\/add-image\//);
 
   const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
@@ -149,7 +136,7 @@ test('an own PNG is uploaded, and a text file is refused before sending', async 
 test('sharing sends the trimmed address once, refuses a bad one, and lists who accepted', async () => {
   const { page, token } = await signedInPage();
   const plan = await makePlan(token, 'Shared with Teo');
-  await open(page, 'SharePlan', { planId: plan.id });
+  await openRoute(page, 'SharePlan', { planId: plan.id });
   const shares = requestsTo(page, 'POST', new RegExp(`^/planner/${plan.id}/share$`));
   const field = page.getByPlaceholder('Add people to the plan via name or email.');
 
@@ -184,7 +171,7 @@ test('sharing sends the trimmed address once, refuses a bad one, and lists who a
 
   await page.goto(baseUrl);
   await waitForRoute(page, 'HomeTabs');
-  await open(page, 'SharePlan', { planId: plan.id });
+  await openRoute(page, 'SharePlan', { planId: plan.id });
   await page.getByText('Teo Brisamar').waitFor();
   await page.context().close();
 });
@@ -197,7 +184,7 @@ test('a new plan started from an event ends on Add Plan Item with the plan locke
   const event = events.data.docs.find((e) => e.schedules?.type === 'one_time');
   assert.ok(event, 'the stand-in has a one-time event');
   // What the add-to-plan sheet's "New Plan" opens: the plan form with the entity.
-  await open(page, 'MyPlanDetails', { entity: { ...event, entityType: 'event' } });
+  await openRoute(page, 'MyPlanDetails', { entity: { ...event, entityType: 'event' } });
   const plan = await submitPlanForm(page, 'Started from an event');
   await saveStockCover(page);
   const { route } = await waitForRoute(page, 'AddPlanItem');
@@ -228,7 +215,7 @@ test("Build Your Plan: a row's Add To Plan adds the event and comes back; again,
   };
   const eventName = nearby.data.event?.[0]?.name;
   assert.ok(eventName, 'an event is near');
-  await open(page, 'BuildYourPlan', { planId: plan.id });
+  await openRoute(page, 'BuildYourPlan', { planId: plan.id });
   const row = page
     .locator('div')
     .filter({ has: page.getByText(eventName, { exact: true }) })

@@ -13,6 +13,7 @@ import type { DayPage } from '../../core/api/types';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { hp, wp } from '../../core/theme';
+import { stripCardLook } from '../maps/mapLayout';
 import type { DayMark } from './DetailsCalendar';
 import type { DayListSection } from './DayList';
 import { isRecord, monthOf, todayKey } from './detailsRecord';
@@ -217,7 +218,7 @@ export function DayTabsSection({
 }
 
 /** A card of a map's strip: 92% of the screen wide. */
-export const stripCardStyle = { width: wp(92) };
+export const stripCardStyle = { width: wp(92), ...stripCardLook };
 
 const styles = StyleSheet.create({
   headingRow: {

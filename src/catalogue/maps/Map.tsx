@@ -83,7 +83,9 @@ export function Map<T = StripRecord>({
   const [pageWidth, setPageWidth] = useState(0);
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
-      <View style={pageWidth ? { width: pageWidth } : undefined}>{listItemView({ item })}</View>
+      <View style={[styles.page, pageWidth ? { width: pageWidth } : undefined]}>
+        {listItemView({ item })}
+      </View>
     ),
     [listItemView, pageWidth],
   );
@@ -134,6 +136,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
+  // A card narrower than its page stands in the page's middle.
+  page: { alignItems: 'center' },
   direction: { position: 'absolute', top: 10, right: 10 },
   strip: { position: 'absolute', bottom: 40, left: 0, right: 0 },
 });

@@ -6,7 +6,7 @@ import { wp } from '../../core/theme';
 import { VenuesCard } from '../cards/VenuesCard';
 import { MapStrip } from './MapStrip';
 import { MapSurface } from './MapSurface';
-import { entityMarkers, stripMapStyles } from './mapLayout';
+import { entityMarkers, stripCardLook, stripMapStyles } from './mapLayout';
 import { geoPosition, type MapPosition, regionAround, useStablePosition } from './mapTypes';
 import { useMapFit } from './useMapFit';
 
@@ -61,12 +61,5 @@ export function VenueMap({ location, venues }: VenueMapProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: wp(87),
-    height: '80%',
-    margin: 10,
-    borderRadius: 10,
-    elevation: 4,
-    padding: 10,
-  },
+  card: { width: wp(87), height: '80%', ...stripCardLook },
 });

@@ -19,6 +19,9 @@ export function entityMarkers<T>(
   return marked;
 }
 
+/** A card on a map's strip: room around it and inside it, rounded, raised. */
+export const stripCardLook = { margin: 10, padding: 10, borderRadius: 10, elevation: 4 } as const;
+
 /** The map filling its box at level 1, the strip over its bottom at level 3. */
 export const stripMapStyles = StyleSheet.create({
   box: {

@@ -208,7 +208,11 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     maxWidth: '100%',
   },
-  typeText: { ...globalStyles.txtPrimary, fontSize: fontSizes.size.xs },
+  typeText: {
+    ...globalStyles.txtPrimary,
+    ...globalStyles.fontRegular,
+    fontSize: fontSizes.size.sm,
+  },
   addToPlan: { width: '100%', marginBottom: 12 },
   planIcon: { width: 20, height: 20 },
   offer: { marginTop: 8 },

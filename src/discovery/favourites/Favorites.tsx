@@ -40,7 +40,10 @@ export function Favorites() {
 
   return (
     <>
-      <SubToolbar title={getTranslatedText(TRANSLATION_KEYS.FAVORITES, 'My Favourites')} />
+      <SubToolbar
+        title={getTranslatedText(TRANSLATION_KEYS.FAVORITES, 'My Favourites')}
+        headerWrapper={styles.toolbar}
+      />
       <ContainerStatic>
         <View style={styles.header}>
           <Text style={styles.caption}>{favoritesCaption(option, getTranslatedText)}</Text>
@@ -58,6 +61,8 @@ export function Favorites() {
 }
 
 const styles = StyleSheet.create({
+  // The header stands outside the body, on the navigator's card colour: white like the others.
+  toolbar: { backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { stripCardLook } from '../../catalogue/maps/mapLayout';
 import { colors, fontSizes, globalStyles, hp, wp } from '../../core/theme';
 
 /** What the hub screens share. */
@@ -27,8 +28,10 @@ export const hubStyles = StyleSheet.create({
   viewSwitch: { marginTop: wp(4) },
   mapArea: { height: hp(80), marginTop: 15 },
   eventsMapArea: { height: hp(80) },
-  eventsMapCard: { width: '80%', elevation: 4, shadowOpacity: 0.25, shadowRadius: 4 },
-  grid: { marginHorizontal: wp(4.4) - wp(1.5) },
+  eventsMapCard: { width: '80%', ...stripCardLook, shadowOpacity: 0.25, shadowRadius: 4 },
+  // Two tiles a row, their outer edges on the hub's side margins: the room left over lies
+  // between them, and a lone last tile stays at the left.
+  grid: { marginHorizontal: wp(4.4) - wp(1.5), justifyContent: 'space-between' },
   gridSkeleton: { flexDirection: 'row', flexWrap: 'wrap' },
   skeletonTile: {
     width: wp(42.6),

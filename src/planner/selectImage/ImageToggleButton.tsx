@@ -16,6 +16,9 @@ export interface CoverEntry {
   image?: PhotoPart;
 }
 
+/** The room around a tile, on each side. */
+export const TILE_MARGIN = 4;
+
 export interface ImageToggleButtonProps {
   item: CoverEntry;
   onPress: (item: CoverEntry) => void;
@@ -71,7 +74,7 @@ export const ImageToggleButton = memo(function ImageToggleButton({
 });
 
 const styles = StyleSheet.create({
-  tile: { margin: 4, borderRadius: 14, overflow: 'hidden' },
+  tile: { margin: TILE_MARGIN, borderRadius: 14, overflow: 'hidden' },
   upload: {
     borderWidth: 1,
     borderColor: colors.primary,

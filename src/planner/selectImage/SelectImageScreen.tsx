@@ -22,14 +22,17 @@ import { useToast } from '../../core/ToastService';
 import { useReplyToast } from '../../core/useReplyToast';
 import { useDragGatedPaging } from '../components/useDragGatedPaging';
 import { coverForm, coverProblem } from './coverRules';
-import { ImageToggleButton, type CoverEntry } from './ImageToggleButton';
+import { ImageToggleButton, TILE_MARGIN, type CoverEntry } from './ImageToggleButton';
 import { pickPhoto } from './pickPhoto';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SelectImageScreen'>;
 
 // The upload tile keeps one identifier for the whole run of the app.
 const UPLOAD_TILE: CoverEntry = { id: randomUuid(), isSelectable: true };
-const TILE_SIZE = Math.floor((wp(100) - 32) / 3) - 8;
+// Three tiles a row, their outer edges 16 from the screen's, as the text above; what the whole
+// points leave over is shared by both sides.
+const TILE_SIZE = Math.floor((wp(100) - 2 * 16 - 4 * TILE_MARGIN) / 3);
+const GRID_SIDE = (wp(100) - 3 * (TILE_SIZE + 2 * TILE_MARGIN)) / 2;
 
 const stockEntries = (pages: readonly unknown[] | undefined): CoverEntry[] =>
   (pages ?? []).flatMap((page) =>
@@ -195,7 +198,7 @@ const styles = StyleSheet.create({
     color: colors.secondary,
     fontSize: fontSizes.size.sm,
   },
-  grid: { paddingHorizontal: 12, paddingBottom: 16 },
+  grid: { paddingHorizontal: GRID_SIDE, paddingBottom: 16 },
   spinner: { marginVertical: 16 },
   footer: { backgroundColor: colors.white, paddingVertical: 12 },
   save: { width: wp(90), alignSelf: 'center' },
