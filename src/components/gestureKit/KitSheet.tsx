@@ -30,10 +30,7 @@ const BACKDROP_OPACITY = 0.5;
 const BACKDROP_DEAF_MS = 300;
 
 /** The dimmed backdrop; a press closes the sheet, once it has been up for a moment. */
-function SheetBackdrop({
-  onPress,
-  ...props
-}: BottomSheetBackdropProps & { onPress?: () => void }) {
+function SheetBackdrop({ onPress, ...props }: BottomSheetBackdropProps & { onPress?: () => void }) {
   const deaf = useRef(true);
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -137,12 +134,18 @@ export function KitSheet({
     if (shown) (forced ?? requested)?.();
   }, []);
 
-  // Each opening draws a new backdrop, deaf for its first moment.
+  // Each opening draws a new backdrop, deaf for its first moment; the owner's handler is read
+  // when pressed, so that a new handler does not draw it anew.
+  const closable = onRequestClose !== undefined;
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop key={opening} {...props} onPress={onRequestClose} />
+      <SheetBackdrop
+        key={opening}
+        {...props}
+        onPress={closable ? () => latest.current.onRequestClose?.() : undefined}
+      />
     ),
-    [onRequestClose, opening],
+    [closable, opening],
   );
 
   return (

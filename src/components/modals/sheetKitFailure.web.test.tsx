@@ -4,11 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { dismissToast, opened, renderSheetTestApp, services } from '../../../test/harness/sheetKit';
-import {
-  kitNetwork,
-  NOT_LOADED,
-  quietKitWarnings,
-} from '../../../test/harness/gestureKitChunkKit';
+import { kitNetwork, NOT_LOADED, quietKitWarnings } from '../../../test/harness/gestureKitChunkKit';
 import { CustomPopoverModal } from '../CustomPopoverModal';
 import { ModalClosedError } from './ModalClosedError';
 
@@ -35,7 +31,10 @@ function FilterOwner({ keepsShown = false }: { keepsShown?: boolean }) {
         <Text>Filter</Text>
       </Pressable>
       <Text>{open ? 'Filter shown' : 'Filter hidden'}</Text>
-      <CustomPopoverModal isVisible={open} hideModal={keepsShown ? undefined : () => setOpen(false)}>
+      <CustomPopoverModal
+        isVisible={open}
+        hideModal={keepsShown ? undefined : () => setOpen(false)}
+      >
         <Text>Filter form</Text>
       </CustomPopoverModal>
     </>

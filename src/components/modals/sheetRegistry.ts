@@ -35,7 +35,9 @@ export function createSheetRegistry() {
      */
     closeVisible() {
       const shown = entries.filter(([, props]) => props.visible);
-      shown.forEach(([, { onForcedClose, onRequestClose }]) => (onForcedClose ?? onRequestClose)?.());
+      shown.forEach(([, { onForcedClose, onRequestClose }]) =>
+        (onForcedClose ?? onRequestClose)?.(),
+      );
       return shown.length > 0;
     },
   };
