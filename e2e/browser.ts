@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/lib.mjs';
 
@@ -19,6 +19,18 @@ export async function sharedPlanCard(page: Page, name: string) {
     .last();
   await card.waitFor();
   return card;
+}
+
+/** Waits until a control of a sheet has slid fully into the window. */
+export async function slidIn(control: Locator) {
+  const element = await control.elementHandle();
+  await control
+    .page()
+    .waitForFunction(
+      (el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight,
+      element,
+      { timeout: 10000 },
+    );
 }
 
 /** Saves a screenshot to look at, when `E2E_SCREENSHOTS` names a folder. */

@@ -12,10 +12,13 @@ import {
   fileBrowser,
   saveShot,
   shownText,
+  signInThroughApi,
+  slidIn,
   waitForRoute,
 } from './browser';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
+const SMALL_PHONE = { viewport: { width: 360, height: 640 } };
 const NOT_LOADED = 'This could not be loaded. Check your connection and try again.';
 const SCREEN_NOT_LOADED = 'This screen could not be loaded. Check your connection and try again.';
 const APP_DOWN = 'Oops! Something went wrong';
@@ -168,6 +171,64 @@ test('a sheet whose kit fails to download: a toast, the press settles, the next 
     await page.close();
   }
 });
+
+for (const { width, height } of [PHONE.viewport, SMALL_PHONE.viewport]) {
+  test(`${width}×${height}: a hub's Filter whose kit fails shows a toast; in the same visit, once it downloads, the Filter and Add to Plan open their sheets`, async () => {
+    const { id, name } = await firstRecord('/venue');
+    const page = await browser.newPage({ viewport: { width, height } });
+    try {
+      const kit = await dropChunk(page, 'gestureKit');
+      await signInThroughApi(page);
+      // The visit: a link to a venue's details, and from its menu the entertainers' hub.
+      await page.goto(`${baseUrl}/download?type=venue&id=${id}`);
+      await waitForRoute(page, 'VenuesDetails');
+      await shownText(page, name).first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Browse menu' }).filter({ visible: true }).click();
+      await page.getByText('Entertainers', { exact: true }).last().click();
+      await waitForRoute(page, 'Entertainers');
+
+      const filter = page
+        .getByRole('button', { name: 'Filter', exact: true })
+        .filter({ visible: true });
+      const toast = page.getByTestId('toast');
+      await filter.click();
+      await toast.getByText(NOT_LOADED).waitFor({ timeout: 20000 });
+      assert.ok(kit.failed() >= 1, 'the kit was asked for');
+      await saveShot(page, `filter-not-loaded-${width}`);
+      await toast.getByRole('button', { name: 'Dismiss' }).click();
+      await toast.waitFor({ state: 'hidden' });
+
+      await kit.lift();
+      await filter.click();
+      const jazz = page
+        .getByRole('checkbox', { name: 'Jazz', exact: true })
+        .filter({ visible: true });
+      await jazz.waitFor({ timeout: 20000 });
+      await slidIn(jazz);
+      await saveShot(page, `filter-after-recovery-${width}`);
+      await page
+        .getByRole('button', { name: 'Close', exact: true })
+        .filter({ visible: true })
+        .click();
+      await jazz.waitFor({ state: 'hidden' });
+
+      await page.goBack();
+      await waitForRoute(page, 'VenuesDetails');
+      // The information section's, above the schedule's cards.
+      await page
+        .getByRole('button', { name: /^add to plan$/i })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await shownText(page, 'Existing Plan').waitFor({ timeout: 20000 });
+      await slidIn(shownText(page, 'New Plan'));
+      await saveShot(page, `add-to-plan-after-recovery-${width}`);
+      assert.equal(await toast.count(), 0, 'no second failure');
+    } finally {
+      await page.close();
+    }
+  });
+}
 
 test("a failed head start is forgotten: the first screen's own fetch draws it", async () => {
   const page = await browser.newPage(PHONE);

@@ -10,8 +10,10 @@ import {
   apiUrl,
   fileBrowser,
   plansRemovedAfterTests,
+  saveShot,
   sharedPlanCard,
   signInThroughApi,
+  slidIn,
   waitForRoute,
 } from './browser';
 
@@ -260,6 +262,59 @@ test('an item is kept when the confirmation is cancelled and removed after Confi
     await page.close();
   }
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`${viewport.width}×${viewport.height}: a double tap on an item's trash icon leaves the confirmation open, its second tap landing on the backdrop`, async () => {
+    const page = await browser.newPage({ viewport });
+    const removals = watch(page, '/plan/');
+    try {
+      const { token } = await openPlanner(page);
+      const venue = await firstOf('/venue');
+      const name = `Twice ${unique()}`;
+      await makePlan(token, name, [
+        { type: 'venue', type_id: venue._id, start_date_time: todayAt(10), notes: 'first' },
+      ]);
+      await page.reload();
+      await waitForRoute(page, 'HomeTabs');
+      await page.getByRole('button', { name: 'My Planner' }).click();
+      await page.getByText(name, { exact: true }).click();
+      const details = page.getByTestId('details-scroll');
+      await details.getByText('first', { exact: true }).waitFor();
+      const trash = details.getByRole('button', { name: 'Delete', exact: true });
+      // Once before, so that the sheet kit is there and the sheet draws within a double tap.
+      const cancel = page.getByRole('button', { name: 'Cancel' });
+      await trash.click();
+      await cancel.click();
+      // Gone for good: while it slides away the sheet's layers still take the taps.
+      await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+
+      const box = await trash.boundingBox();
+      assert.ok(box, 'the trash icon is drawn');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.click(x, y);
+      // The second tap comes once the backdrop, fading in, takes the taps over the trash icon.
+      await page.waitForFunction(
+        ([px, py]) =>
+          !!document.elementFromPoint(px, py)?.closest('[data-testid="sheet-backdrop"]'),
+        [x, y],
+        { timeout: 5000 },
+      );
+      await page.mouse.click(x, y);
+      await slidIn(cancel);
+      await saveShot(page, `delete-item-after-double-tap-${viewport.width}`);
+
+      // Still open: Confirm removes the item.
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await details.getByText('No Details Yet').waitFor();
+      assert.equal(removals.filter((r) => r.method() === 'DELETE').length, 1);
+    } finally {
+      await page.close();
+    }
+  });
+}
 
 test('a plan is deleted from its card and from its details', async () => {
   const page = await browser.newPage(PHONE);

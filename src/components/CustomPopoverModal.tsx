@@ -111,6 +111,8 @@ export function CustomPopoverModal({
   return (
     <AppSheet
       visible={isVisible}
+      // The backdrop leaves it open, but a sheet taken away for want of its kit hides here too.
+      onForcedClose={hideModal}
       instant
       style={[!hasChildren && bottomSheetStyles.noChildrenHeight, modalStyle]}
     >

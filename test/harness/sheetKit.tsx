@@ -93,6 +93,8 @@ export interface SheetTestAppOptions {
   /** "HomeTabs", or a list screen to open above the home tabs; by default a bare screen. */
   startOn?: string;
   routes?: FakeRoutes;
+  /** Drawn inside the modal services, beside the navigation container. */
+  extra?: React.ReactNode;
 }
 
 export const GOOGLE = 'Sign in with Google';
@@ -125,7 +127,11 @@ export function watchSharedPlans(queryClient: QueryClient) {
 }
 
 /** Renders the test app against a fake back end; returns the requests it sent. */
-export async function renderSheetTestApp({ startOn, routes = {} }: SheetTestAppOptions = {}) {
+export async function renderSheetTestApp({
+  startOn,
+  routes = {},
+  extra,
+}: SheetTestAppOptions = {}) {
   const requests = installFakeBackEnd({
     'POST /auth/google': () => ({
       body: {
@@ -139,6 +145,7 @@ export async function renderSheetTestApp({ startOn, routes = {} }: SheetTestAppO
   await renderWithProviders(
     <ModalServicesProvider>
       <Probe />
+      {extra}
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>
         <Stack.Navigator
           initialRouteName={startOn ? 'HomeTabs' : 'Start'}

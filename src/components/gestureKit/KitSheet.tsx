@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { bottomSheetStyles } from '../modals/bottomSheetStyles';
 
@@ -13,6 +13,11 @@ export interface AppSheetProps {
   visible: boolean;
   /** Backdrop tap and system back. Without it both leave the sheet open. */
   onRequestClose?: () => void;
+  /**
+   * The sheet went away without its owner: the kit dismissed it, or the kit's code could not be
+   * fetched. The owner should hide it. Defaults to `onRequestClose`.
+   */
+  onForcedClose?: () => void;
   /** Shows and hides at once instead of sliding. */
   instant?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -21,6 +26,41 @@ export interface AppSheetProps {
 
 const INSTANT = { duration: 0 };
 const BACKDROP_OPACITY = 0.5;
+// The second tap of a double tap on the control that opened the sheet lands on its backdrop.
+const BACKDROP_DEAF_MS = 300;
+
+/** The dimmed backdrop; a press closes the sheet, once it has been up for a moment. */
+function SheetBackdrop({ onPress, ...props }: BottomSheetBackdropProps & { onPress?: () => void }) {
+  const deaf = useRef(true);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      deaf.current = false;
+    }, BACKDROP_DEAF_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={BACKDROP_OPACITY}
+      pressBehavior="none"
+      accessible={false}
+    >
+      {onPress ? (
+        <Pressable
+          testID="sheet-backdrop"
+          accessible={false}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (!deaf.current) onPress();
+          }}
+        />
+      ) : null}
+    </BottomSheetBackdrop>
+  );
+}
 
 /**
  * The value given while `visible`, and the last such value after: a closing sheet keeps showing
@@ -37,7 +77,14 @@ function useHeldWhileHidden<T>(visible: boolean, value: T): T {
  * provider inside the app's own window (not a separate native window), so anything drawn later
  * at the app's root, such as the toast, stays above it.
  */
-export function KitSheet({ visible, onRequestClose, instant, style, children }: AppSheetProps) {
+export function KitSheet({
+  visible,
+  onRequestClose,
+  onForcedClose,
+  instant,
+  style,
+  children,
+}: AppSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   // True from the kit's report that the sheet is up until it reports the sheet gone.
   const [lingering, setLingering] = useState(false);
@@ -50,9 +97,9 @@ export function KitSheet({ visible, onRequestClose, instant, style, children }: 
   }
   const content = useHeldWhileHidden(visible, children);
 
-  const latest = useRef({ visible, onRequestClose });
+  const latest = useRef({ visible, onRequestClose, onForcedClose });
   useEffect(() => {
-    latest.current = { visible, onRequestClose };
+    latest.current = { visible, onRequestClose, onForcedClose };
   });
 
   // Dismissing a sheet never presented would leave the kit's sheet stuck in its closing state.
@@ -83,21 +130,22 @@ export function KitSheet({ visible, onRequestClose, instant, style, children }: 
   const onDismiss = useCallback(() => {
     setLingering(false);
     // Gone while its owner still shows it: the kit closed it, so the owner hears of it.
-    if (latest.current.visible) latest.current.onRequestClose?.();
+    const { visible: shown, onForcedClose: forced, onRequestClose: requested } = latest.current;
+    if (shown) (forced ?? requested)?.();
   }, []);
 
+  // Each opening draws a new backdrop, deaf for its first moment; the owner's handler is read
+  // when pressed, so that a new handler does not draw it anew.
+  const closable = onRequestClose !== undefined;
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
+      <SheetBackdrop
+        key={opening}
         {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={BACKDROP_OPACITY}
-        pressBehavior={onRequestClose ? 'close' : 'none'}
-        onPress={onRequestClose}
+        onPress={closable ? () => latest.current.onRequestClose?.() : undefined}
       />
     ),
-    [onRequestClose],
+    [closable, opening],
   );
 
   return (

@@ -6,10 +6,7 @@ export type GestureKit = typeof kit;
 
 export const preloadGestureKit = async (): Promise<void> => undefined;
 
-export const onGestureKitFailure =
-  (_listener: () => void): (() => void) =>
-  () =>
-    undefined;
+export function useClosedOnGestureKitFailure(_close: () => boolean): void {}
 
 export function useGestureKit(_wanted = true): GestureKit | null {
   return kit;

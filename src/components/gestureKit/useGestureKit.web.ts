@@ -1,4 +1,9 @@
+import { useEffect, useRef } from 'react';
+
+import { useLanguage } from '../../core/language/LanguageService';
+import { useToast } from '../../core/ToastService';
 import { createCodeLoader, useCode } from '../lazy/codeLoader';
+import { NOT_LOADED } from '../lazy/lazyPiece';
 import { fetchGestureKit } from './gestureKitChunk';
 import type { GestureKit } from './useGestureKit';
 
@@ -8,13 +13,34 @@ const kitCode = createCodeLoader(fetchGestureKit, (kit): GestureKit => kit);
 export const preloadGestureKit = (): Promise<void> => kitCode.preload();
 
 /** Calls `listener` each time a fetch of the kits' chunk fails; gives the unsubscribe. */
-export function onGestureKitFailure(listener: () => void): () => void {
+function onGestureKitFailure(listener: () => void): () => void {
   let failed = kitCode.getState().status === 'failed';
   return kitCode.subscribe(() => {
     const now = kitCode.getState().status === 'failed';
     if (now && !failed) listener();
     failed = now;
   });
+}
+
+/**
+ * Each time the kits' chunk fails to download, `close` takes away what waited on it (it tells
+ * whether anything was on show) and, if it did, the user is told with the error toast.
+ */
+export function useClosedOnGestureKitFailure(close: () => boolean): void {
+  const { openToast } = useToast();
+  const { getTranslatedText } = useLanguage();
+  const latest = useRef({ close, openToast, getTranslatedText });
+  useEffect(() => {
+    latest.current = { close, openToast, getTranslatedText };
+  });
+  useEffect(
+    () =>
+      onGestureKitFailure(() => {
+        const { close: closeShown, openToast: toast, getTranslatedText: t } = latest.current;
+        if (closeShown()) void toast({ type: 'error', message: t(...NOT_LOADED) });
+      }),
+    [],
+  );
 }
 
 /**

@@ -1,9 +1,10 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { useLanguage } from '../../core/language/LanguageService';
-import { useToast } from '../../core/ToastService';
-import { onGestureKitFailure, preloadGestureKit, useGestureKit } from '../gestureKit/useGestureKit';
-import { NOT_LOADED } from '../lazy/lazyPiece';
+import {
+  preloadGestureKit,
+  useClosedOnGestureKitFailure,
+  useGestureKit,
+} from '../gestureKit/useGestureKit';
 import { AddToPlanModalServiceProvider } from './AddToPlanModalService';
 import { DeleteModalServiceProvider } from './DeleteModalService';
 import { SignInModalSerivceProvider } from './SignInModalService';
@@ -14,31 +15,17 @@ import { SuccessModalServiceProvider } from './SuccessModalService';
 const PREFETCH_AFTER_MS = 3000;
 
 /**
- * Sheets on show when the kit fails to download are closed as a dismissal would close them (a
- * sheet's promise settles as its callers expect), with a toast; the next opening tries again.
+ * Draws the sheets once the kit is there; each sheet asks for it as it opens. Sheets on show
+ * when the kit fails to download are closed through their owners (a sheet's promise settles as
+ * its callers expect), with a toast; the next opening tries again.
  */
-function useSheetsClosedOnKitFailure(registry: SheetRegistry) {
-  const { openToast } = useToast();
-  const { getTranslatedText } = useLanguage();
-  useEffect(
-    () =>
-      onGestureKitFailure(() => {
-        if (!registry.anyVisible()) return;
-        void openToast({ type: 'error', message: getTranslatedText(...NOT_LOADED) });
-        registry.closeVisible();
-      }),
-    [registry, openToast, getTranslatedText],
-  );
-}
-
 function LazySheetLayer({ registry }: { registry: SheetRegistry }) {
-  const sheetShown = useSyncExternalStore(registry.subscribe, registry.anyVisible);
   useEffect(() => {
     const timer = setTimeout(() => void preloadGestureKit(), PREFETCH_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
-  useSheetsClosedOnKitFailure(registry);
-  const kit = useGestureKit(sheetShown);
+  useClosedOnGestureKitFailure(registry.closeVisible);
+  const kit = useGestureKit(false);
   return kit ? <kit.SheetLayer registry={registry} /> : null;
 }
 

@@ -29,12 +29,17 @@ export function createSheetRegistry() {
       return () => void listeners.delete(listener);
     },
     entries: () => entries,
-    anyVisible: () => entries.some(([, props]) => props.visible),
-    /** Closes every sheet on show as its backdrop would: each owner hears of it. */
-    closeVisible: () =>
-      entries.forEach(([, props]) => {
-        if (props.visible) props.onRequestClose?.();
-      }),
+    /**
+     * Closes every sheet on show through its owner, which hears of it as it would of the kit
+     * taking the sheet away; tells whether there was any.
+     */
+    closeVisible() {
+      const shown = entries.filter(([, props]) => props.visible);
+      shown.forEach(([, { onForcedClose, onRequestClose }]) =>
+        (onForcedClose ?? onRequestClose)?.(),
+      );
+      return shown.length > 0;
+    },
   };
 }
 
