@@ -90,6 +90,27 @@ describe('useDragGatedPaging', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it('with fillViewport, a page that lands is judged by its rows, not by the measure before it', async () => {
+    const onEndReached = jest.fn();
+    const view = (state: DragGatedPagingOptions) =>
+      screen.rerender(<List onEndReached={onEndReached} hasNextPage fillViewport {...state} />);
+    await render(<List onEndReached={onEndReached} hasNextPage fillViewport />);
+    await layout(400);
+    await contentSize(100);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    await view({ isFetchingNextPage: true });
+    // The page lands; its rows are not measured yet.
+    await view({});
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // Measured, they still leave room: the next page is asked for.
+    await contentSize(300);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    await view({ isFetchingNextPage: true });
+    await view({});
+    await contentSize(500);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
   it('without fillViewport, a short list asks for nothing', async () => {
     const onEndReached = jest.fn();
     await render(<List onEndReached={onEndReached} hasNextPage />);

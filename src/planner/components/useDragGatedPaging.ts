@@ -100,17 +100,24 @@ export function useDragGatedPaging({
   );
 
   const [viewport, setViewport] = useState(0);
-  const [content, setContent] = useState(0);
+  // A fresh record per measure, so that each one is judged, even at the same height.
+  const [content, setContent] = useState<{ height: number }>();
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setViewport(event.nativeEvent.layout.height);
   }, []);
-  const onContentSizeChange = useCallback((_: number, height: number) => setContent(height), []);
+  const onContentSizeChange = useCallback(
+    (_: number, height: number) => setContent({ height }),
+    [],
+  );
 
+  // Judged when the rows are measured, the room changes or a drag lifts a halt; never when a
+  // page lands: the last measure is then of the rows before it, or of a list no longer drawn
+  // (a closed panel), and only the rows' next measure tells whether they fill the list.
   const room = viewportHeight ?? viewport;
-  const short = fillViewport && room > 0 && content > 0 && content < room;
   useEffect(() => {
-    if (short && hasNextPage && !isFetchingNextPage && !halted.current) ask();
-  }, [short, hasNextPage, isFetchingNextPage, isFetchNextPageError, drags, ask]);
+    if (!fillViewport || !content || content.height <= 0 || room <= 0) return;
+    if (content.height < room && latest.current.hasNextPage && !halted.current) ask();
+  }, [fillViewport, content, room, drags, ask]);
 
   // The browser sends no drag events: a wheel turn or a touch move is its drag.
   const webDrag =
