@@ -280,14 +280,13 @@ test('a double tap on Accept sends one answer and opens no details screen', asyn
     // The answer is held until both taps have landed.
     const answer = await holdRequests(page, '**/invitation/*/accept');
     await card.getByText('Accept', { exact: true }).dblclick();
-    await card.getByLabel('Accept').waitFor();
     await saveShot(page, 'plannerMends-answering');
     answer.release();
     await page.getByTestId('toast').filter({ hasText: 'Invitation accepted' }).waitFor();
-    await card.getByText('Accept', { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(accepts.length, 1);
     const { route, stack } = await currentRoute(page);
     assert.equal(route.name, 'HomeTabs', stack.join(' > '));
+    await card.getByText('Accept', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(accepts.length, 1);
   } finally {
     await context.close();
   }

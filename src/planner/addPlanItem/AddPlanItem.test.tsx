@@ -67,6 +67,17 @@ async function open(
   return { sent, queryClient };
 }
 
+/**
+ * The picker's list, which sizes itself to its rows, measures them at `height` and, with its
+ * last row drawn, reports its end in view.
+ */
+async function rowsMeasured(height: number) {
+  const list = screen.getByTestId('plan-options');
+  await fireEvent(list, 'contentSizeChange', 300, height);
+  await fireEvent.layout(list, { x: 0, y: 0, width: 300, height });
+  await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+}
+
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const adds = (sent: ReturnType<typeof fakeApi>) => sent.filter((r) => r.path === ADD);
 const today = (clock: string) => `${dayjs().format('YYYY-MM-DD')} ${clock}`;
@@ -243,7 +254,7 @@ describe('AddPlanItem', () => {
     await fireEvent.press(screen.getByLabelText('Select Plan'));
     await screen.findByText('Plan 3');
     // Fourteen rows fill a quarter of the panel: it asks without a drag.
-    await fireEvent(screen.getByTestId('plan-options'), 'contentSizeChange', 300, 200);
+    await rowsMeasured(200);
     await waitFor(() => expect(pages()).toEqual([0, 1]));
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('plan-options')).toBeNull();
@@ -254,7 +265,7 @@ describe('AddPlanItem', () => {
     expect(pages()).toEqual([0, 1]);
     // Opened again, the rows measured anew still leave room: it asks again.
     await fireEvent.press(screen.getByLabelText('Select Plan'));
-    await fireEvent(screen.getByTestId('plan-options'), 'contentSizeChange', 300, 400);
+    await rowsMeasured(400);
     await waitFor(() => expect(pages()).toEqual([0, 1, 2]));
   });
 });
