@@ -1,5 +1,7 @@
 // Keeps the layers in order: a file under src/ imports only from its own layer or lower ones.
-// Lowest first: core, components, the subsystems, app (the composition root).
+// Lowest first: core, components, catalogue, the feature subsystems, app (the composition root).
+// The feature subsystems share a rank but never import each other: one reaches another's screen
+// by route name, and a piece two of them need moves down.
 import path from 'node:path';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -10,11 +12,12 @@ const LAYER = {
   assets: 0,
   components: 1,
   catalogue: 2,
-  discovery: 2,
-  planner: 2,
-  account: 2,
-  app: 3,
+  discovery: 3,
+  planner: 3,
+  account: 3,
+  app: 4,
 };
+const SUBSYSTEMS = new Set(['discovery', 'planner', 'account']);
 
 function layerOf(file) {
   const rel = path.relative(src, file);
@@ -29,6 +32,8 @@ const noUpwardImport = {
     schema: [],
     messages: {
       upward: 'src/{{from}} may not import from src/{{to}}: it is a higher layer ({{spec}}).',
+      sideways:
+        'src/{{from}} may not import from src/{{to}}: the subsystems never import each other; move the shared piece down to src/catalogue or src/components ({{spec}}).',
       app: 'Only src/app and index.ts import the composition root ({{spec}}).',
     },
   },
@@ -47,6 +52,17 @@ const noUpwardImport = {
       }
       if (from && to.rank > from.rank) {
         context.report({ node, messageId: 'upward', data: { from: from.name, to: to.name, spec } });
+      } else if (
+        from &&
+        from.name !== to.name &&
+        SUBSYSTEMS.has(from.name) &&
+        SUBSYSTEMS.has(to.name)
+      ) {
+        context.report({
+          node,
+          messageId: 'sideways',
+          data: { from: from.name, to: to.name, spec },
+        });
       }
     };
     const source = (node) => node.source && check(node.source, node.source.value);

@@ -10,6 +10,7 @@ import {
   api,
   apiUrl,
   baseUrl,
+  currentRoute,
   fileBrowser,
   plansRemovedAfterTests,
   saveShot,
@@ -179,23 +180,42 @@ test('the cover grid shows the last stock picture after scrolling', async () => 
   }
 });
 
+/** A new plan of the second demo user, shared with the user of `token`; gives its name. */
+async function sharedWithMe(token: string, start: string) {
+  const me = await api<{ email: string }>(token, 'GET', '/users/me');
+  const teo = (
+    (await (
+      await fetch(`${apiUrl}/auth/google`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ access_token: 'demo-teo', enable_newsletter: false }),
+      })
+    ).json()) as { tokens: { access: { token: string } } }
+  ).tokens.access.token;
+  const name = `Shared ${unique()}`;
+  const planId = await makePlan(teo, name, start);
+  await api(teo, 'POST', `/planner/${planId}/share`, { users: [{ email: me.email }] });
+  return name;
+}
+
+/** Holds every request that `url` matches until `release()`. */
+async function holdRequests(page: Page, url: string | RegExp) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release: () => release() };
+}
+
 test('Accept on a shared plan: the card loses its buttons at once, and a second tap sends nothing', async () => {
   const { context, page } = await phone();
   try {
     const token = await signInThroughOnboarding(page);
-    const me = await api<{ email: string }>(token, 'GET', '/users/me');
-    const teo = (
-      (await (
-        await fetch(`${apiUrl}/auth/google`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ access_token: 'demo-teo', enable_newsletter: false }),
-        })
-      ).json()) as { tokens: { access: { token: string } } }
-    ).tokens.access.token;
-    const name = `Shared ${unique()}`;
-    const planId = await makePlan(teo, name, '2019-01-01T09:00:00.000Z');
-    await api(teo, 'POST', `/planner/${planId}/share`, { users: [{ email: me.email }] });
+    const name = await sharedWithMe(token, '2019-01-01T09:00:00.000Z');
 
     const accepts = requestsTo(page, '/accept');
     await openMyPlanner(page);
@@ -244,6 +264,82 @@ test("Share plan's Save right after typing sends the address the field shows", a
       shares.map((r) => r.postDataJSON()),
       [{ users: [{ email: 'teo@solvara-demo.example' }] }],
     );
+  } finally {
+    await context.close();
+  }
+});
+
+test('a double tap on Accept sends one answer and opens no details screen', async () => {
+  const { context, page } = await phone();
+  try {
+    const token = await signInThroughOnboarding(page);
+    const name = await sharedWithMe(token, '2019-01-02T09:00:00.000Z');
+    const accepts = requestsTo(page, '/accept');
+    await openMyPlanner(page);
+    const card = await sharedPlanCard(page, name);
+    // The answer is held until both taps have landed.
+    const answer = await holdRequests(page, '**/invitation/*/accept');
+    await card.getByText('Accept', { exact: true }).dblclick();
+    await saveShot(page, 'plannerMends-answering');
+    answer.release();
+    await page.getByTestId('toast').filter({ hasText: 'Invitation accepted' }).waitFor();
+    const { route, stack } = await currentRoute(page);
+    assert.equal(route.name, 'HomeTabs', stack.join(' > '));
+    await card.getByText('Accept', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(accepts.length, 1);
+  } finally {
+    await context.close();
+  }
+});
+
+test('on a tall window the closed plan picker asks for no further page', async () => {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 1400 },
+    timezoneId: 'Europe/Madrid',
+    geolocation: { latitude: 36.5101, longitude: -4.8825 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  try {
+    const token = await signInThroughOnboarding(page);
+    const tag = unique();
+    // Enough for three pages of fourteen.
+    for (let i = 0; i < 30; i++) {
+      await makePlan(
+        token,
+        `Tall ${tag} ${i}`,
+        `2032-01-${String(i + 1).padStart(2, '0')}T09:00:00.000Z`,
+      );
+    }
+    const plans = await allPlans(token);
+    assert.ok(plans.length > 28, `${plans.length} plans`);
+    const pages = requestsTo(page, '/planner?');
+    const asked = () => pages.map((r) => new URL(r.url()).searchParams.get('page'));
+
+    const add = shownText(page, 'Add To Plan').first();
+    await wheelUntil(page, { x: 640, y: 900 }, () => add.isVisible());
+    await add.click();
+    await shownText(page, 'Existing Plan').click();
+    await waitForRoute(page, 'AddPlanItem');
+    const box = page.getByLabel('Select Plan').filter({ visible: true });
+    const options = page.getByTestId('plan-options');
+    // The second page is held until the picker has closed.
+    const second = await holdRequests(page, /\/planner\?page=1&/);
+    // Fourteen rows leave room in the panel: it asks for the next page without a drag.
+    const fill = page.waitForRequest((r) => r.url().includes('/planner?page=1&'));
+    await box.click();
+    await options.getByText(plans[13].name, { exact: true }).waitFor();
+    await saveShot(page, 'plannerMends-tallPicker');
+    await fill;
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await options.waitFor({ state: 'detached' });
+    const landed = page.waitForResponse((r) => r.url().includes('/planner?page=1&'));
+    second.release();
+    await landed;
+    // Opened again, the panel holds both pages, and nothing further was asked.
+    await box.click();
+    await options.getByText(plans[27].name, { exact: true }).waitFor();
+    assert.deepEqual(asked(), ['0', '1']);
   } finally {
     await context.close();
   }

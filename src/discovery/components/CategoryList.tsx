@@ -2,11 +2,11 @@ import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { firstText } from '../../catalogue/cards/record';
+import { StripHints, useStripArrows } from '../../catalogue/strips/stripArrows';
 import { useLanguage } from '../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { colors, fontSizes, globalStyles, wp } from '../../core/theme';
 import { CategoryCard } from './CategoryCard';
-import { StripHints, useStripArrows } from './stripArrows';
 
 /** What the strip reads of a category: Home's entity categories and the kinds' own. */
 export interface CategoryRecord {

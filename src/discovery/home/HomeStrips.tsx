@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RecommendedList } from '../../catalogue/strips/RecommendedList';
 import { type SelectionId, ToggleViewSection } from '../../components/ToggleViewSection';
 import {
   useCategories,
@@ -15,7 +16,6 @@ import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { navigate } from '../../core/navigation/NavigationService';
 import { useToast } from '../../core/ToastService';
 import { CategoryList } from '../components/CategoryList';
-import { RecommendedList } from '../components/RecommendedList';
 
 const NO_RECORDS: EntityRecord[] = [];
 

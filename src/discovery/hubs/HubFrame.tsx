@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { RecommendedList } from '../../catalogue/strips/RecommendedList';
 import { CustomPopoverModal } from '../../components/CustomPopoverModal';
 import type { PreferenceOption } from '../../components/PreferenceDisplay';
 import type { useScrollBody } from '../../components/scrollBody';
@@ -11,7 +12,6 @@ import { useLanguage } from '../../core/language/LanguageService';
 import { useLocation } from '../../core/location/LocationContext';
 import { navigate } from '../../core/navigation/NavigationService';
 import { CategoryList } from '../components/CategoryList';
-import { RecommendedList } from '../components/RecommendedList';
 import type { HubKind } from './hubKinds';
 import { hubStyles } from './hubStyles';
 import { useNextPageWhenIdle, useRecords } from './listPaging';

@@ -1,6 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeApi, pairs, testClient, type Route } from '../../../test/fakeApi';
+import {
+  fakeApi,
+  pairs,
+  repliesSettled,
+  type SentRequest,
+  testClient,
+  type Route,
+} from '../../../test/fakeApi';
 import { stack } from '../../../test/navigationState';
 import { doubleTap, held, pick, sentLocal, shown } from '../../../test/harness/planFormKit';
 import { renderScreen } from '../../../test/harness/stackKit';
@@ -40,11 +47,15 @@ const plansPage = (page: number, total = 30, size = 14) => ({
   },
 });
 
-async function open(params: object, add: Route = { body: { message: 'Added to your plan' } }) {
-  const sent = fakeApi({
-    'GET /planner': (r) => ({ body: plansPage(Number(new URLSearchParams(r.query).get('page'))) }),
-    [`PATCH ${ADD}`]: add,
-  });
+const pageOf = (request: SentRequest) => Number(new URLSearchParams(request.query).get('page'));
+const everyPage: Route = (r) => ({ body: plansPage(pageOf(r)) });
+
+async function open(
+  params: object,
+  add: Route = { body: { message: 'Added to your plan' } },
+  plans: Route = everyPage,
+) {
+  const sent = fakeApi({ 'GET /planner': plans, [`PATCH ${ADD}`]: add });
   const queryClient = testClient();
   queryClient.setQueryData(queryKeys.plan(PLAN), { id: PLAN });
   await renderScreen(AddPlanItem, params, {
@@ -54,6 +65,17 @@ async function open(params: object, add: Route = { body: { message: 'Added to yo
   });
   await screen.findByText('Add Plan Item');
   return { sent, queryClient };
+}
+
+/**
+ * The picker's list, which sizes itself to its rows, measures them at `height` and, with its
+ * last row drawn, reports its end in view.
+ */
+async function rowsMeasured(height: number) {
+  const list = screen.getByTestId('plan-options');
+  await fireEvent(list, 'contentSizeChange', 300, height);
+  await fireEvent.layout(list, { x: 0, y: 0, width: 300, height });
+  await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -216,5 +238,34 @@ describe('AddPlanItem', () => {
     await fireEvent.press(row);
     expect(screen.getByLabelText('Select Plan')).toHaveAccessibilityValue({ text: 'Plan 3' });
     expect(screen.queryByTestId('plan-options')).toBeNull();
+  });
+
+  it('the picker fills its short panel while open, and asks for nothing once closed', async () => {
+    const second = held({ body: plansPage(1) });
+    const { sent, queryClient } = await open({ entity: EVENT }, undefined, (r) =>
+      pageOf(r) === 1 ? second.answer() : everyPage(r),
+    );
+    const pages = () => sent.filter((r) => r.path === '/planner').map(pageOf);
+    const loaded = () =>
+      queryClient
+        .getQueriesData<{ pages: unknown[] }>({ queryKey: queryKeys.myPlans() })
+        .map(([, data]) => data?.pages.length);
+    await waitFor(() => expect(loaded()).toEqual([1]));
+    await fireEvent.press(screen.getByLabelText('Select Plan'));
+    await screen.findByText('Plan 3');
+    // Fourteen rows fill a quarter of the panel: it asks without a drag.
+    await rowsMeasured(200);
+    await waitFor(() => expect(pages()).toEqual([0, 1]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('plan-options')).toBeNull();
+    // The page lands while the picker is closed.
+    second.release();
+    await waitFor(() => expect(loaded()).toEqual([2]));
+    await repliesSettled();
+    expect(pages()).toEqual([0, 1]);
+    // Opened again, the rows measured anew still leave room: it asks again.
+    await fireEvent.press(screen.getByLabelText('Select Plan'));
+    await rowsMeasured(400);
+    await waitFor(() => expect(pages()).toEqual([0, 1, 2]));
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SubToolbar } from '../../catalogue/header/SubToolbar';
 import { HomeSearchModal } from '../../catalogue/search/HomeSearchModal';
+import { RecommendedList } from '../../catalogue/strips/RecommendedList';
 import { ButtonBox } from '../../components/ButtonBox';
 import { ContainerStatic } from '../../components/ContainerStatic';
 import { useSuccessModal } from '../../components/modals/SuccessModalService';
@@ -23,7 +24,6 @@ import { TRANSLATION_KEYS } from '../../core/language/translationKeys';
 import { useLocation } from '../../core/location/LocationContext';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { colors, fontSizes, wp } from '../../core/theme';
-import { RecommendedList } from '../../discovery/components/RecommendedList';
 import { BuildYourPlanList } from './BuildYourPlanList';
 import { MyPlanPopoverFilterModal } from './MyPlanPopoverFilterModal';
 import { FIRST_FILTER, type PlanFilter } from './planFilter';

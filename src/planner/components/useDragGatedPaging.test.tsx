@@ -4,12 +4,12 @@ import { FlatList, Text } from 'react-native';
 
 import { useDragGatedPaging, type DragGatedPagingOptions } from './useDragGatedPaging';
 
-function List(props: DragGatedPagingOptions) {
+function List({ rows = ['a', 'b'], ...props }: DragGatedPagingOptions & { rows?: string[] }) {
   const paging = useDragGatedPaging(props);
   return (
     <FlatList
       testID="list"
-      data={['a', 'b']}
+      data={rows}
       keyExtractor={(item) => item}
       renderItem={({ item }) => <Text>{item}</Text>}
       {...paging}
@@ -88,6 +88,37 @@ describe('useDragGatedPaging', () => {
     await contentSize(800);
     await screen.rerender(<List onEndReached={onEndReached} hasNextPage fillViewport />);
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('with fillViewport, a page that lands is judged by its rows, not by the measure before it', async () => {
+    const onEndReached = jest.fn();
+    const view = (state: DragGatedPagingOptions) =>
+      screen.rerender(<List onEndReached={onEndReached} hasNextPage fillViewport {...state} />);
+    await render(<List onEndReached={onEndReached} hasNextPage fillViewport />);
+    await layout(400);
+    await contentSize(100);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    await view({ isFetchingNextPage: true });
+    // The page lands; its rows are not measured yet.
+    await view({});
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // Measured, they still leave room: the next page is asked for.
+    await contentSize(300);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    await view({ isFetchingNextPage: true });
+    await view({});
+    await contentSize(500);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('with fillViewport, the first rows a long list draws ask for nothing', async () => {
+    const onEndReached = jest.fn();
+    // A list draws ten rows at first; the other ten come once it has measured those.
+    const rows = Array.from({ length: 20 }, (_, i) => `row ${i}`);
+    await render(<List rows={rows} onEndReached={onEndReached} hasNextPage fillViewport />);
+    await layout(400);
+    await contentSize(100);
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 
   it('without fillViewport, a short list asks for nothing', async () => {

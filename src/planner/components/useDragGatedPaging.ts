@@ -18,8 +18,9 @@ export interface DragGatedPagingOptions {
   /** The list's end-reached threshold, as a part of its visible length. */
   threshold?: number;
   /**
-   * Also ask, without a drag, while the rows don't fill the list's own height: a short first
-   * page in a panel would otherwise leave the user nothing to drag.
+   * Also ask, without a drag, while the rows don't fill the list's own height, each time the
+   * list reports its end in view: a short first page in a panel would otherwise leave the user
+   * nothing to drag.
    */
   fillViewport?: boolean;
   /**
@@ -47,9 +48,10 @@ export function useDragGatedPaging({
   viewportHeight,
 }: DragGatedPagingOptions) {
   const dragged = useRef(false);
-  const latest = useRef({ onEndReached, hasNextPage, isFetchingNextPage });
+  const now = { onEndReached, hasNextPage, isFetchingNextPage, fillViewport, viewportHeight };
+  const latest = useRef(now);
   useEffect(() => {
-    latest.current = { onEndReached, hasNextPage, isFetchingNextPage };
+    latest.current = now;
   });
 
   // A page asked for that failed halts the asking without a drag; a drag, or a later success,
@@ -81,9 +83,35 @@ export function useDragGatedPaging({
     }
   }, []);
 
+  // The rows' last measures, read when the list reports its end in view.
+  const content = useRef(0);
+  const viewport = useRef(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewport.current = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback((_: number, height: number) => {
+    content.current = height;
+  }, []);
+
+  // Rows that leave part of the room empty, asked for without a drag. Judged only when the list
+  // reports that its last row is drawn and its end in view (it does so once its rows are
+  // measured), never on a landed page alone: the last measure is then of the rows before it,
+  // of the first few rows a list draws, or of a list no longer drawn (a closed panel).
+  const short = useCallback(() => {
+    const { fillViewport: fill, hasNextPage: more, viewportHeight: given } = latest.current;
+    const room = given ?? viewport.current;
+    return fill && !halted.current && !!more && content.current > 0 && content.current < room;
+  }, []);
+
   const onListEndReached = useCallback(() => {
-    if (dragged.current) ask();
-  }, [ask]);
+    if (dragged.current || short()) ask();
+  }, [ask, short]);
+
+  // A drag that lifts a halt asks again while the rows still leave room: there may be nothing
+  // to scroll.
+  useEffect(() => {
+    if (drags > 0 && short()) ask();
+  }, [drags, short, ask]);
 
   // The list calls its end-reached once per content length, and that call may have come (and
   // been turned away) before any drag: a dragged scroll into the end band asks all the same.
@@ -98,19 +126,6 @@ export function useDragGatedPaging({
     },
     [ask, threshold],
   );
-
-  const [viewport, setViewport] = useState(0);
-  const [content, setContent] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setViewport(event.nativeEvent.layout.height);
-  }, []);
-  const onContentSizeChange = useCallback((_: number, height: number) => setContent(height), []);
-
-  const room = viewportHeight ?? viewport;
-  const short = fillViewport && room > 0 && content > 0 && content < room;
-  useEffect(() => {
-    if (short && hasNextPage && !isFetchingNextPage && !halted.current) ask();
-  }, [short, hasNextPage, isFetchingNextPage, isFetchNextPageError, drags, ask]);
 
   // The browser sends no drag events: a wheel turn or a touch move is its drag.
   const webDrag =

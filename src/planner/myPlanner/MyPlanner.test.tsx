@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type Answer, ok, type Route } from '../../../test/fakeApi';
 import { foregroundListeners } from '../../../test/mocks/firebaseMessaging';
 import { stack } from '../../../test/navigationState';
+import { held } from '../../../test/harness/planFormKit';
 import { detailsApi, renderDetails, settle } from '../../../test/harness/detailsKit';
 import type { Invitation, Plan } from '../../core/api/types';
 import { MyPlanner } from './MyPlanner';
@@ -299,8 +300,11 @@ describe('answering an invitation', () => {
     },
   );
 
-  it('a failed accept shows the error and leaves the card pending', async () => {
-    setUp({ status: 403, body: { message: 'Only the invited user can answer this invitation' } });
+  it('a failed accept shows the error and leaves the card pending, to be answered again', async () => {
+    const sent = setUp({
+      status: 403,
+      body: { message: 'Only the invited user can answer this invitation' },
+    });
     await open({ id: pending.id });
     await fireEvent.press(await screen.findByText('Accept'));
     expect(
@@ -308,5 +312,83 @@ describe('answering an invitation', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Accept')).toBeOnTheScreen();
     expect(screen.getByText('Reject')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Accept'));
+    await waitFor(() => expect(accepts(sent)).toHaveLength(2));
+  });
+
+  it('once the accepted card has redrawn, a tap on it opens the plan', async () => {
+    const sent = setUp(ok({ message: 'Invitation accepted' }));
+    await open({ id: pending.id });
+    await fireEvent.press(await screen.findByText('Accept'));
+    await waitFor(() => expect(screen.queryByText('Accept')).toBeNull());
+    await fireEvent.press(screen.getByText('Shared 1'));
+    await waitFor(() =>
+      expect(stack().at(-1)).toEqual(['PlanDetails', { planId: pending.planner_id?.id }]),
+    );
+    expect(accepts(sent)).toHaveLength(1);
+  });
+});
+
+describe.each([
+  ['Accept', 'accept', 'approved'],
+  ['Reject', 'reject', 'rejected'],
+] as const)('a second tap on a card answered with %s', (button, action, answered) => {
+  afterEach(() => settle());
+
+  const pending = invitation(1, 'pending');
+  const message = `Invitation ${action}ed`;
+
+  /** The card answered with `button`, its reply held back. */
+  async function answering() {
+    let status: Invitation['status'] = 'pending';
+    const reply = held(ok({ message }));
+    const sent = detailsApi({
+      'GET /planner': plansPage([]),
+      'GET /planner/shared-me': () => sharedReply([{ ...pending, status }]),
+      [`POST /invitation/${pending.unique_id}/${action}`]: async () => {
+        const answer = await reply.answer();
+        status = answered;
+        return answer;
+      },
+    });
+    await open({ id: pending.id });
+    await fireEvent.press(await screen.findByText(button));
+    const answers = () => sent.filter((r) => r.method === 'POST');
+    const reloads = () => sent.filter((r) => r.path === '/planner/shared-me').length;
+    return { reply, answers, reloads };
+  }
+
+  // The answer's text is a spinner now: a tap on it, whose press the test library hands to the
+  // answer's own handler, and a tap on the card around it.
+  const tapAgain = async () => {
+    await fireEvent.press(screen.getByLabelText(button));
+    await fireEvent.press(screen.getByText('Shared 1'));
+  };
+
+  it('while the answer is on its way does nothing', async () => {
+    const { reply, answers } = await answering();
+    await tapAgain();
+    await fireEvent.press(screen.getByText(button === 'Accept' ? 'Reject' : 'Accept'));
+    reply.release();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await settle();
+    expect(answers()).toHaveLength(1);
+    expect(stack().map(([name]) => name)).toEqual(['Host']);
+  });
+
+  it('after the reply, before the card has redrawn, does nothing', async () => {
+    const { reply, answers, reloads } = await answering();
+    const before = reloads();
+    // Inside one update: the reply lands and the card's code runs on (the reload after the
+    // answer goes out), but nothing is drawn before the tap.
+    await act(async () => {
+      reply.release();
+      while (reloads() === before) await new Promise((resolve) => setTimeout(resolve, 0));
+      await tapAgain();
+    });
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await settle();
+    expect(answers()).toHaveLength(1);
+    expect(stack().map(([name]) => name)).toEqual(['Host']);
   });
 });

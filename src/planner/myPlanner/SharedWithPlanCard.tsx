@@ -1,5 +1,5 @@
 import { type InfiniteData, type QueryClient, useQueryClient } from '@tanstack/react-query';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageView } from '../../components/ImageView';
@@ -46,8 +46,13 @@ export function SharedWithPlanCard({ sharedPlan }: { sharedPlan: Invitation }) {
   const [running, setRunning] = useState<Answer | null>(null);
   // The answer given here counts at once: the card never offers the buttons again.
   const [answered, setAnswered] = useState<Invitation['status']>();
-  // State arrives a render late; the ref turns away the rest of a burst of taps at once.
+  // Held from a tap on an answer until the card is drawn with its outcome, and turning away
+  // every tap on the card meanwhile: state arrives a render late, and the second tap of a
+  // double tap lands on the card body once the answer's text has become a spinner.
   const busy = useRef(false);
+  useEffect(() => {
+    if (running === null) busy.current = false;
+  }, [running]);
 
   const plan = sharedPlan?.planner_id;
   const uniqueId = sharedPlan?.unique_id;
@@ -65,12 +70,12 @@ export function SharedWithPlanCard({ sharedPlan }: { sharedPlan: Invitation }) {
     } catch (error) {
       void errorToast(error);
     } finally {
-      busy.current = false;
       setRunning(null);
     }
   };
 
   const openPlan = () => {
+    if (busy.current) return;
     if (typeof plan?.id === 'string' && plan.id !== '')
       navigate('PlanDetails', { planId: plan.id });
   };

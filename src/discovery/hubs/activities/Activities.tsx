@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { RecommendedList } from '../../../catalogue/strips/RecommendedList';
 import type { SelectionId } from '../../../components/ToggleViewSection';
 import { useActivities, useActivityCategory } from '../../../core/api/activities';
 import type { EntityRecord, KindCategory, PagedReply } from '../../../core/api/types';
@@ -9,7 +10,6 @@ import { TRANSLATION_KEYS } from '../../../core/language/translationKeys';
 import { useLocation } from '../../../core/location/LocationContext';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { colors } from '../../../core/theme';
-import { RecommendedList } from '../../components/RecommendedList';
 import { HubScreen } from '../HubScreen';
 import { hubStyles } from '../hubStyles';
 import { HubToolbar } from '../HubToolbar';

@@ -3,6 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { SubToolbar } from '../../../catalogue/header/SubToolbar';
+import { RecommendedList } from '../../../catalogue/strips/RecommendedList';
 import { useActivities, useActivityCategory } from '../../../core/api/activities';
 import { toQueryString } from '../../../core/api/query';
 import type { EntityRecord, KindCategory } from '../../../core/api/types';
@@ -10,7 +11,6 @@ import { useLanguage } from '../../../core/language/LanguageService';
 import { TRANSLATION_KEYS } from '../../../core/language/translationKeys';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { RootStackParamList } from '../../../core/navigation/routes';
-import { RecommendedList } from '../../components/RecommendedList';
 import { HubScreen } from '../HubScreen';
 import { hubStyles } from '../hubStyles';
 import { useNextPageWhenIdle, useRecords } from '../listPaging';

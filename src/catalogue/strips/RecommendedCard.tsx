@@ -1,9 +1,9 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FittedTagLine } from '../../catalogue/cards/CardFrame';
-import { PlaceGlyph } from '../../catalogue/cards/cardGlyphs';
-import { idOf, tagNames, textOf } from '../../catalogue/cards/record';
+import { FittedTagLine } from '../cards/CardFrame';
+import { PlaceGlyph } from '../cards/cardGlyphs';
+import { idOf, tagNames, textOf } from '../cards/record';
 import { ImageView } from '../../components/ImageView';
 import type { EntityRecord } from '../../core/api/types';
 import { colors, fontSizes, globalStyles, wp } from '../../core/theme';

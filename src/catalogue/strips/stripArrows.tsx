@@ -2,7 +2,7 @@
 import React, { useCallback, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
-import { StripHint } from '../../catalogue/maps/MapStrip';
+import { StripHint } from '../maps/MapStrip';
 
 export interface ArrowState {
   left: boolean;

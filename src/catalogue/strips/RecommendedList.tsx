@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { idOf } from '../../catalogue/cards/record';
+import { idOf } from '../cards/record';
 import type { EntityRecord } from '../../core/api/types';
 import { getDetailsScreenNameFromEntity } from '../../core/helpers/entityKinds';
 import { useLanguage } from '../../core/language/LanguageService';
