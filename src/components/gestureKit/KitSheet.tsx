@@ -8,6 +8,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { bottomSheetStyles } from '../modals/bottomSheetStyles';
+import { useBackdropGuard } from '../useBackdropGuard';
 
 export interface AppSheetProps {
   visible: boolean;
@@ -26,18 +27,10 @@ export interface AppSheetProps {
 
 const INSTANT = { duration: 0 };
 const BACKDROP_OPACITY = 0.5;
-// The second tap of a double tap on the control that opened the sheet lands on its backdrop.
-const BACKDROP_DEAF_MS = 300;
 
 /** The dimmed backdrop; a press closes the sheet, once it has been up for a moment. */
 function SheetBackdrop({ onPress, ...props }: BottomSheetBackdropProps & { onPress?: () => void }) {
-  const deaf = useRef(true);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      deaf.current = false;
-    }, BACKDROP_DEAF_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const ready = useBackdropGuard(true);
   return (
     <BottomSheetBackdrop
       {...props}
@@ -54,7 +47,7 @@ function SheetBackdrop({ onPress, ...props }: BottomSheetBackdropProps & { onPre
           focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={() => {
-            if (!deaf.current) onPress();
+            if (ready.current) onPress();
           }}
         />
       ) : null}

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { ItemSeparator } from '../../components/ItemSeparator';
 import { CrossIcon } from '../../components/icons/CrossIcon';
 import { StrokeGlyph } from '../../components/icons/StrokeGlyph';
+import { useBackdropGuard } from '../../components/useBackdropGuard';
 import { colors, fontSizes, globalStyles, hp, wp } from '../../core/theme';
 import { useDragGatedPaging } from '../components/useDragGatedPaging';
 
@@ -56,6 +57,7 @@ export function ProgressivePicker({
     viewportHeight: LIST_ROOM,
   });
   const close = () => setOpen(false);
+  const backdropReady = useBackdropGuard(open);
 
   return (
     <>
@@ -88,7 +90,13 @@ export function ProgressivePicker({
         ) : null}
       </View>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={close}>
+        <Pressable
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={() => {
+            if (backdropReady.current) close();
+          }}
+        >
           {/* Taps on the card stay on the card. */}
           <Pressable style={styles.card} onPress={() => undefined}>
             <Pressable
