@@ -231,22 +231,28 @@ test("an item's time is changed in the sheet, and a same-day end before the star
   }
 });
 
+/** Signs in, makes a plan holding one venue item noted "first" and opens its details. */
+async function openPlanWithOneItem(page: Page, prefix: string) {
+  const { token } = await openPlanner(page);
+  const venue = await firstOf('/venue');
+  const name = `${prefix} ${unique()}`;
+  await makePlan(token, name, [
+    { type: 'venue', type_id: venue._id, start_date_time: todayAt(10), notes: 'first' },
+  ]);
+  await page.reload();
+  await waitForRoute(page, 'HomeTabs');
+  await page.getByRole('button', { name: 'My Planner' }).click();
+  await page.getByText(name, { exact: true }).click();
+  const details = page.getByTestId('details-scroll');
+  await details.getByText('first', { exact: true }).waitFor();
+  return details;
+}
+
 test('an item is kept when the confirmation is cancelled and removed after Confirm', async () => {
   const page = await browser.newPage(PHONE);
   const removals = watch(page, '/plan/');
   try {
-    const { token } = await openPlanner(page);
-    const venue = await firstOf('/venue');
-    const name = `Remove ${unique()}`;
-    await makePlan(token, name, [
-      { type: 'venue', type_id: venue._id, start_date_time: todayAt(10), notes: 'first' },
-    ]);
-    await page.reload();
-    await waitForRoute(page, 'HomeTabs');
-    await page.getByRole('button', { name: 'My Planner' }).click();
-    await page.getByText(name, { exact: true }).click();
-    const details = page.getByTestId('details-scroll');
-    await details.getByText('first', { exact: true }).waitFor();
+    const details = await openPlanWithOneItem(page, 'Remove');
 
     await details.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -271,18 +277,7 @@ for (const viewport of [
     const page = await browser.newPage({ viewport });
     const removals = watch(page, '/plan/');
     try {
-      const { token } = await openPlanner(page);
-      const venue = await firstOf('/venue');
-      const name = `Twice ${unique()}`;
-      await makePlan(token, name, [
-        { type: 'venue', type_id: venue._id, start_date_time: todayAt(10), notes: 'first' },
-      ]);
-      await page.reload();
-      await waitForRoute(page, 'HomeTabs');
-      await page.getByRole('button', { name: 'My Planner' }).click();
-      await page.getByText(name, { exact: true }).click();
-      const details = page.getByTestId('details-scroll');
-      await details.getByText('first', { exact: true }).waitFor();
+      const details = await openPlanWithOneItem(page, 'Twice');
       const trash = details.getByRole('button', { name: 'Delete', exact: true });
       // Once before, so that the sheet kit is there and the sheet draws within a double tap.
       const cancel = page.getByRole('button', { name: 'Cancel' });
