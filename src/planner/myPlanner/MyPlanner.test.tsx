@@ -380,10 +380,12 @@ describe.each([
     const { reply, answers, reloads } = await answering();
     const before = reloads();
     // Inside one update: the reply lands and the card's code runs on (the reload after the
-    // answer goes out), but nothing is drawn before the tap.
+    // answer goes out), but nothing is drawn before the tap. Only microtasks are waited on, so
+    // no render task queued earlier can run and draw the outcome first.
     await act(async () => {
       reply.release();
-      while (reloads() === before) await new Promise((resolve) => setTimeout(resolve, 0));
+      for (let turn = 0; turn < 1000 && reloads() === before; turn++) await Promise.resolve();
+      expect(reloads()).toBeGreaterThan(before);
       await tapAgain();
     });
     expect(await screen.findByText(message)).toBeOnTheScreen();
