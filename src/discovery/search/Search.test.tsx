@@ -18,6 +18,19 @@ import { Search } from './Search';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** Ten venues a page, paged by `skip`; while `down.on` is set every search fails. */
+function venuePages() {
+  const down = { on: false };
+  const sent = fakeApi({
+    'GET /search': (request) => {
+      if (down.on) return { status: 500, body: { message: 'down', code: 500 } };
+      const skip = Number(new URLSearchParams(request.query).get('skip') ?? 0);
+      return reply({ venue: records('v', 10, skip) });
+    },
+  });
+  return { sent, down };
+}
+
 describe('Search tab', () => {
   it('sends one request for a burst of keystrokes and aborts the one it supersedes', async () => {
     const first = deferred();
@@ -62,24 +75,17 @@ describe('Search tab', () => {
   });
 
   it('pages with See More, appends, and asks for a failed page again', async () => {
-    let fail = false;
-    const sent = fakeApi({
-      'GET /search': (request) => {
-        const skip = Number(new URLSearchParams(request.query).get('skip') ?? 0);
-        if (fail) return { status: 500, body: { message: 'down', code: 500 } };
-        return reply({ venue: records('v', 10, skip) });
-      },
-    });
+    const { sent, down } = venuePages();
     await renderDetails(Search);
     await type('fish & chips');
     await screen.findByText('v 0');
     await fireEvent.press(screen.getByText('See More'));
     await waitFor(() => expect(listRows('result-list')).toHaveLength(20));
     expect(listRows('result-list').slice(9, 11)).toEqual(['v 9', 'v 10']);
-    fail = true;
+    down.on = true;
     await fireEvent.press(screen.getByText('See More'));
     await act(async () => jest.advanceTimersByTime(10));
-    fail = false;
+    down.on = false;
     await fireEvent.press(await screen.findByText('See More'));
     await waitFor(() => expect(listRows('result-list')).toHaveLength(30));
     const sent_ = queriesTo(sent, '/search').map((q) => q.filter(([k]) => k !== 'value'));
@@ -144,29 +150,22 @@ describe('Search tab', () => {
   });
 
   it('a new text whose first page fails keeps no rows or See More of the old one', async () => {
-    let fail = false;
-    const sent = fakeApi({
-      'GET /search': (request) => {
-        if (fail) return { status: 500, body: { message: 'down', code: 500 } };
-        const skip = Number(new URLSearchParams(request.query).get('skip') ?? 0);
-        return reply({ venue: records('v', 10, skip) });
-      },
-    });
+    const { sent, down } = venuePages();
     await renderDetails(Search);
     await type('sea');
     await screen.findByText('v 0');
     expect(screen.getByText('See More')).toBeOnTheScreen();
-    fail = true;
+    down.on = true;
     await type('sand');
     await act(async () => jest.advanceTimersByTime(10));
     expect(screen.queryByText('v 0')).toBeNull();
     expect(screen.queryByText('See More')).toBeNull();
     expect(screen.getByText('Nothing found!')).toBeOnTheScreen();
     // A failed search of the text whose rows are shown keeps them: they are its own.
-    fail = false;
+    down.on = false;
     await type('sand');
     await screen.findByText('v 0');
-    fail = true;
+    down.on = true;
     await fireEvent.changeText(field(), 'sandy');
     await act(async () => jest.advanceTimersByTime(100));
     await type('sand');
@@ -181,27 +180,20 @@ describe('Search tab', () => {
   });
 
   it('a failed re-search of the text shown keeps its pages: See More asks for the page after them', async () => {
-    let fail = false;
-    const sent = fakeApi({
-      'GET /search': (request) => {
-        if (fail) return { status: 500, body: { message: 'down', code: 500 } };
-        const skip = Number(new URLSearchParams(request.query).get('skip') ?? 0);
-        return reply({ venue: records('v', 10, skip) });
-      },
-    });
+    const { sent, down } = venuePages();
     await renderDetails(Search);
     await type('sea');
     await screen.findByText('v 0');
     await fireEvent.press(screen.getByText('See More'));
     await waitFor(() => expect(listRows('result-list')).toHaveLength(20));
     // A letter added and taken back within the quiet time: the field reports the same text.
-    fail = true;
+    down.on = true;
     await fireEvent.changeText(field(), 'seas');
     await act(async () => jest.advanceTimersByTime(100));
     await type('sea');
     await act(async () => jest.advanceTimersByTime(10));
     expect(listRows('result-list')).toHaveLength(20);
-    fail = false;
+    down.on = false;
     await fireEvent.press(await screen.findByText('See More'));
     await waitFor(() => expect(listRows('result-list')).toHaveLength(30));
     const rows = listRows('result-list');

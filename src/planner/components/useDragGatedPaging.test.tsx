@@ -32,6 +32,18 @@ const scroll = (fromEnd: number) =>
     },
   });
 
+/** A fillViewport list of 100 points of rows in 400 of room, which has asked for one page. */
+async function shortFillingList() {
+  const onEndReached = jest.fn();
+  const view = (state: DragGatedPagingOptions) =>
+    screen.rerender(<List onEndReached={onEndReached} hasNextPage fillViewport {...state} />);
+  await render(<List onEndReached={onEndReached} hasNextPage fillViewport />);
+  await layout(400);
+  await contentSize(100);
+  expect(onEndReached).toHaveBeenCalledTimes(1);
+  return { onEndReached, view };
+}
+
 describe('useDragGatedPaging', () => {
   it.each<[string, () => Promise<void>, number]>([
     ['never dragged asks for nothing', async () => endReached(), 0],
@@ -76,28 +88,16 @@ describe('useDragGatedPaging', () => {
   });
 
   it('with fillViewport, asks without a drag while the rows are shorter than the list', async () => {
-    const onEndReached = jest.fn();
-    await render(<List onEndReached={onEndReached} hasNextPage fillViewport />);
-    await layout(400);
-    await contentSize(100);
-    expect(onEndReached).toHaveBeenCalledTimes(1);
+    const { onEndReached, view } = await shortFillingList();
     // The page arrives and fills the list: no further ask.
-    await screen.rerender(
-      <List onEndReached={onEndReached} hasNextPage isFetchingNextPage fillViewport />,
-    );
+    await view({ isFetchingNextPage: true });
     await contentSize(800);
-    await screen.rerender(<List onEndReached={onEndReached} hasNextPage fillViewport />);
+    await view({});
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
   it('with fillViewport, a page that lands is judged by its rows, not by the measure before it', async () => {
-    const onEndReached = jest.fn();
-    const view = (state: DragGatedPagingOptions) =>
-      screen.rerender(<List onEndReached={onEndReached} hasNextPage fillViewport {...state} />);
-    await render(<List onEndReached={onEndReached} hasNextPage fillViewport />);
-    await layout(400);
-    await contentSize(100);
-    expect(onEndReached).toHaveBeenCalledTimes(1);
+    const { onEndReached, view } = await shortFillingList();
     await view({ isFetchingNextPage: true });
     // The page lands; its rows are not measured yet.
     await view({});
@@ -156,13 +156,7 @@ describe('useDragGatedPaging', () => {
   });
 
   it('after a failed page the fill rule waits for the next drag', async () => {
-    const onEndReached = jest.fn();
-    const view = (state: DragGatedPagingOptions) =>
-      screen.rerender(<List onEndReached={onEndReached} hasNextPage fillViewport {...state} />);
-    await render(<List onEndReached={onEndReached} hasNextPage fillViewport />);
-    await layout(400);
-    await contentSize(100);
-    expect(onEndReached).toHaveBeenCalledTimes(1);
+    const { onEndReached, view } = await shortFillingList();
     await view({ isFetchingNextPage: true });
     await view({ isFetchNextPageError: true });
     await view({ isFetchNextPageError: true });
